@@ -1,0 +1,91 @@
+// Starts the stand-in of the service and a static server for a web build, for people and browser tests.
+import { spawn } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import net from 'node:net';
+import { extname, join, normalize, resolve } from 'node:path';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+export function freePort() {
+  return new Promise((res, rej) => {
+    const srv = net.createServer();
+    srv.unref();
+    srv.on('error', rej);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => res(port));
+    });
+  });
+}
+
+/** Environment for a web build that talks to the stand-in on `port`. */
+export function buildEnv(port) {
+  const api = `http://127.0.0.1:${port}`;
+  // Outside hosts on another origin than the API so they stay outside hosts.
+  const outside = `http://localhost:${port}/__outside`;
+  return {
+    EXPO_PUBLIC_API_BASE: api,
+    EXPO_PUBLIC_IPDATA_URL: `${outside}/ipdata`,
+    EXPO_PUBLIC_APP_STORE_LOOKUP_URL: `${outside}/appstore`,
+    EXPO_PUBLIC_STREETVIEW_URL: `${outside}/streetview`,
+    EXPO_PUBLIC_DEFAULT_STREETVIEW_URL: `${outside}/streetview/default.jpg`,
+  };
+}
+
+export function run(cmd, args, env = {}) {
+  return new Promise((res) => {
+    const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+    child.on('exit', (code) => res(code ?? 1));
+  });
+}
+
+export async function buildWeb(outDir, env) {
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], env);
+  if (code !== 0) throw new Error(`web build failed (${code})`);
+}
+
+/** Starts the stand-in and resolves once it listens. */
+export function startService(port) {
+  return new Promise((res, rej) => {
+    const child = spawn('npx', ['tsx', 'local-service/src/main.ts'], {
+      env: { ...process.env, PORT: String(port) },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let settled = false;
+    child.stdout.on('data', (chunk) => {
+      const text = chunk.toString();
+      if (process.env.SERVICE_LOG) process.stdout.write(text);
+      if (!settled && text.includes('listening')) {
+        settled = true;
+        res(child);
+      }
+    });
+    child.on('exit', (code) => {
+      if (!settled) rej(new Error(`stand-in exited (${code})`));
+    });
+  });
+}
+
+/** Serves a web build; unknown paths get index.html so every route opens by URL. */
+export function serveStatic(dir, port) {
+  const root = resolve(dir);
+  const server = createServer((req, res) => {
+    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(root, urlPath));
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((res) => server.listen(port, '127.0.0.1', () => res(server)));
+}

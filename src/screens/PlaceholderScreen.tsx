@@ -1,0 +1,12 @@
+import { Text, View } from 'react-native';
+
+/** Stands in for a screen that is not built yet; shows its route name. */
+export function makePlaceholderScreen(routeName: string) {
+  const Placeholder = () => (
+    <View testID={`${routeName}Placeholder`} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>{routeName}</Text>
+    </View>
+  );
+  Placeholder.displayName = routeName;
+  return Placeholder;
+}

@@ -1,0 +1,4 @@
+// Placeholder until the real screen is built.
+import { makePlaceholderScreen } from '../PlaceholderScreen';
+
+export const PleaseConfirmExitSurveyScreen = makePlaceholderScreen('PleaseConfirmExitSurveyScreen');
