@@ -1,0 +1,12 @@
+// Placeholder: holds nothing yet; the real store replaces this file.
+import type { AppStoresType } from './AppStores';
+
+export class TicketInboxStore {
+  rootStore: AppStoresType;
+
+  constructor(rootStore: AppStoresType) {
+    this.rootStore = rootStore;
+  }
+
+  resetStore() {}
+}

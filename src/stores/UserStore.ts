@@ -1,0 +1,632 @@
+import axios from 'axios';
+import { jwtDecode } from 'jwt-decode';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { Platform } from 'react-native';
+
+import { waitlist } from '@/api';
+import { appConstants } from '@/config/appConstants';
+import { envConfig } from '@/config/envConfig';
+import { rootStore as modelTree } from '@/models';
+import { addJWTHeader, getJWTHeader } from '@/net/jwtHeader';
+import { reportError } from '@/net/errorHandler';
+import { Branch } from '@/services/Branch';
+import { Segment } from '@/services/Segment';
+import { Sentry } from '@/services/sentry';
+import { UserCreationResponse, UserIsUniqueResponse, isUser } from '@/types';
+import type { BillingAddress, Property, User } from '@/types';
+import { isEmail } from '@/utils/chatMarkup';
+import { getSecureStore, isLoggedIn, setSecureStore } from '@/utils/storage';
+import { validPostalCode } from '@/utils/AddressUtils';
+
+import type { AppStoresType } from './AppStores';
+import { SERVICEABLE_POSTAL_PREFIXES, SERVICEABLE_ZIP_CODES } from './serviceableArea';
+
+export interface DeviceLocation {
+  region: string;
+  countryCode: string;
+  regionCode: string;
+}
+
+export interface TempBillingAddress {
+  first_name: string;
+  last_name: string;
+  unit_number: string;
+  street_number: string;
+  street_name: string;
+  city: string;
+  country: string;
+  region: string;
+  postal_code: string;
+}
+
+export interface SignUpClient {
+  first_name: string;
+  last_name: string;
+  email: string;
+  cellphone: string;
+  channel?: string;
+  mkt_partner_id?: number;
+}
+
+export interface SignUpProperty {
+  unit_number?: string;
+  street_number: string;
+  street_name: string;
+  city: string;
+  postal_code: string;
+  region: string;
+  country: string;
+}
+
+export interface SignUpPayload {
+  client: SignUpClient;
+  property: SignUpProperty;
+}
+
+export interface UserInformation {
+  first_name?: string;
+  last_name?: string;
+  cellphone?: string;
+  email?: string;
+  postal_code?: string;
+}
+
+export type IsPrimaryUser = boolean | 'unknown';
+
+export interface UserTrackingData {
+  isLoggedIn: boolean;
+  isPrimaryUser: IsPrimaryUser;
+}
+
+const emptyBillingAddress = (): TempBillingAddress => ({
+  first_name: '',
+  last_name: '',
+  unit_number: '',
+  street_number: '',
+  street_name: '',
+  city: '',
+  country: '',
+  region: '',
+  postal_code: '',
+});
+
+const POSTAL_CODE_CHARS = /^[A-Za-z0-9 ]*$/;
+
+const statusOf = (error: unknown): number | undefined =>
+  axios.isAxiosError(error) ? error.response?.status : undefined;
+
+const publicUrl = (path: string) => `${envConfig.API_BASE}/public/v1${path}`;
+
+export class UserStore {
+  rootStore: AppStoresType;
+
+  // Client record and session
+  userId: number | undefined = undefined;
+  loggedIn = false;
+  user: Partial<User> = {};
+  properties: Property[] = [];
+  billingAddress: Partial<BillingAddress> = {};
+  state = 'done';
+  deviceLocation: DeviceLocation | undefined = undefined;
+
+  // Plain fields: read when the reader next runs
+  isOnboarding = false;
+  postOnboardingScreen: string | undefined = undefined;
+
+  // Sign-up data
+  firstName = '';
+  lastName = '';
+  email = '';
+  unitNumber = '';
+  streetNumber = '';
+  streetName = '';
+  city = '';
+  postalCode = '';
+  region = 'ON';
+  country = 'CA';
+  isValidPostalCode = true;
+  isOnWaitlist = false;
+  tempBillingAddress: TempBillingAddress = emptyBillingAddress();
+
+  branchRefChannel: string | undefined = undefined;
+  branchMarketPartner: number | undefined = undefined;
+  readonly initTempBillingAddress: TempBillingAddress = emptyBillingAddress();
+
+  constructor(rootStore: AppStoresType) {
+    this.rootStore = rootStore;
+    makeObservable(this, {
+      userId: observable,
+      loggedIn: observable,
+      user: observable,
+      properties: observable,
+      billingAddress: observable,
+      state: observable,
+      deviceLocation: observable,
+      firstName: observable,
+      lastName: observable,
+      email: observable,
+      unitNumber: observable,
+      streetNumber: observable,
+      streetName: observable,
+      city: observable,
+      postalCode: observable,
+      region: observable,
+      country: observable,
+      isValidPostalCode: observable,
+      isOnWaitlist: observable,
+      tempBillingAddress: observable,
+      mainTicketId: computed,
+      canSubmit: computed,
+      isAddressComplete: computed,
+      isValidAddress: computed,
+      setUserId: action,
+      setLoggedIn: action,
+      setFirstName: action,
+      setLastName: action,
+      setEmail: action,
+      setUnitNumber: action,
+      setStreetNumber: action,
+      setStreetName: action,
+      setCity: action,
+      setRegion: action,
+      setPostalCode: action,
+      setCountry: action,
+      setTempBillingAddress: action,
+      resetTempBillingAddress: action,
+      getUserInformation: action,
+      resetStore: action,
+    });
+  }
+
+  // ---- computed ----
+
+  get mainTicketId(): number | undefined {
+    return (this.user as { zendesk_main_ticket_id?: number }).zendesk_main_ticket_id ?? undefined;
+  }
+
+  get canSubmit(): boolean {
+    return this.firstName !== '' && this.lastName !== '' && isEmail(this.email);
+  }
+
+  get isAddressComplete(): boolean {
+    return [this.streetNumber, this.streetName, this.city, this.postalCode, this.region, this.country].every(
+      (value) => value !== '',
+    );
+  }
+
+  get isValidAddress(): boolean {
+    return this.isAddressComplete && this.isValidPostalCode;
+  }
+
+  // ---- value setters ----
+
+  setUserId(id: number | undefined) {
+    this.userId = id;
+  }
+
+  setLoggedIn(flag: boolean) {
+    this.loggedIn = flag;
+  }
+
+  setIsOnboarding(flag: boolean) {
+    this.isOnboarding = flag;
+  }
+
+  setPostOnboardingScreen(routeName: string | undefined) {
+    this.postOnboardingScreen = routeName;
+  }
+
+  setFirstName(text: string) {
+    this.firstName = text;
+  }
+
+  setLastName(text: string) {
+    this.lastName = text;
+  }
+
+  setEmail(text: string) {
+    this.email = text;
+  }
+
+  setUnitNumber(text: string) {
+    this.unitNumber = text;
+  }
+
+  setStreetNumber(text: string) {
+    this.streetNumber = text;
+  }
+
+  setStreetName(text: string) {
+    this.streetName = text;
+  }
+
+  setCity(text: string) {
+    this.city = text;
+  }
+
+  setRegion(text: string) {
+    this.region = text;
+  }
+
+  setPostalCode(code: string, countries?: string[]) {
+    if (!POSTAL_CODE_CHARS.test(code)) return;
+    this.postalCode = code.toUpperCase();
+    const validCountry =
+      code === ''
+        ? undefined
+        : (countries ?? [this.country]).find((country) => validPostalCode(code, country));
+    this.isValidPostalCode = validCountry !== undefined;
+    if (countries && validCountry !== undefined) this.setCountry(validCountry, false);
+  }
+
+  setCountry(country: string, clearPostalCode: boolean) {
+    this.country = country;
+    this.region = country === 'US' ? 'CA' : country === 'CA' ? 'ON' : '';
+    if (clearPostalCode) {
+      this.postalCode = '';
+      this.isValidPostalCode = true;
+    }
+  }
+
+  setTempBillingAddress(field: keyof TempBillingAddress, text: string) {
+    this.tempBillingAddress[field] = text;
+  }
+
+  resetTempBillingAddress() {
+    this.tempBillingAddress = { ...this.initTempBillingAddress };
+  }
+
+  setBranchRefChannel(channel: string | undefined) {
+    this.branchRefChannel = channel;
+  }
+
+  setBranchMarketPartner(id: number | undefined) {
+    this.branchMarketPartner = id;
+  }
+
+  // ---- session ----
+
+  async getUserId(token: string): Promise<number | undefined> {
+    try {
+      const { id } = jwtDecode<{ id?: number }>(token);
+      if (id === undefined || id === null) throw new Error('no id');
+      return id;
+    } catch {
+      reportError('User id wasnt successfully parsed from JWT');
+      return undefined;
+    }
+  }
+
+  async logUserIn(token: string): Promise<void> {
+    const { id } = jwtDecode<{ id: number }>(token);
+    addJWTHeader(token);
+    this.setUserId(id);
+    this.setLoggedIn(true);
+    await setSecureStore('jwt-token', token);
+    void this.recordLastSignin();
+    void this.postUserAppInfo();
+  }
+
+  async getUserData(): Promise<void> {
+    try {
+      const cached = await getSecureStore('user');
+      runInAction(() => {
+        this.user = cached ? JSON.parse(cached) : {};
+      });
+      const token = await isLoggedIn();
+      if (token) {
+        const id = await this.getUserId(token);
+        const { data } = await axios.get<User>(`/clients/${id}`);
+        runInAction(() => {
+          this.user = data;
+        });
+        void setSecureStore('user', JSON.stringify(data)).catch(reportError);
+      }
+    } catch (error) {
+      reportError(error);
+    } finally {
+      const user = this.user;
+      if (isUser(user)) {
+        Sentry.updateUser({
+          email: user.email,
+          id: String(user.id),
+          username: `${user.first_name} ${user.last_name}`,
+        });
+        this.rootStore.paymentStore.setNeedCreditCardSetup(!user.has_stripe_account);
+      }
+    }
+  }
+
+  async getUserProperties(): Promise<void> {
+    if (!getJWTHeader()) return;
+    runInAction(() => {
+      this.state = 'pending';
+    });
+    try {
+      const { data } = await axios.get<Property[] | { error?: string }>('/properties');
+      if (!Array.isArray(data)) throw new Error((data as { error?: string })?.error);
+      runInAction(() => {
+        this.properties = data;
+      });
+    } catch (error) {
+      reportError(error);
+    } finally {
+      runInAction(() => {
+        this.state = 'done';
+      });
+    }
+  }
+
+  async getUserBillingAddress(): Promise<boolean> {
+    const user = this.user;
+    if (!isUser(user) || !user.billing_address_id) return false;
+    runInAction(() => {
+      this.state = 'pending';
+    });
+    try {
+      const { data } = await axios.get<BillingAddress>(`/addresses/${user.billing_address_id}`);
+      runInAction(() => {
+        this.billingAddress = data;
+      });
+      return true;
+    } catch (error) {
+      reportError(error);
+      return false;
+    } finally {
+      runInAction(() => {
+        this.state = 'done';
+      });
+    }
+  }
+
+  async getAllUserData(): Promise<void> {
+    await this.getUserData();
+    await this.getUserProperties();
+    await this.getUserBillingAddress();
+  }
+
+  async getUserDeviceLocation(): Promise<void> {
+    runInAction(() => {
+      this.state = 'pending';
+    });
+    try {
+      const { data } = await axios.get<{ region: string; country_code: string; region_code: string }>(
+        `${envConfig.IPDATA_URL}/?api-key=${encodeURIComponent(envConfig.IPDATA_API_KEY ?? '')}`,
+      );
+      runInAction(() => {
+        this.deviceLocation = {
+          region: data.region,
+          countryCode: data.country_code,
+          regionCode: data.region_code,
+        };
+      });
+    } catch (error) {
+      reportError(error);
+      runInAction(() => {
+        this.state = 'error';
+      });
+    } finally {
+      runInAction(() => {
+        this.state = 'done';
+      });
+    }
+  }
+
+  async recordLastSignin(): Promise<void> {
+    try {
+      await axios.put('/track_signin');
+    } catch (error) {
+      reportError(error);
+    }
+  }
+
+  async postUserAppInfo(): Promise<void> {
+    // Nobody waits for this; the HTTP chain already reports a failed request.
+    await axios
+      .post('/clients/app_info', {
+        app_version: appConstants.NATIVE_APP_VERSION,
+        app_sdk_version: appConstants.RN_SDK_VERSION,
+        device_platform: Platform.OS,
+      })
+      .catch(() => undefined);
+  }
+
+  async postUnreadMessageCount(count: number): Promise<void> {
+    await axios.post('/expo/notification_badge', { badge: count }).catch(() => undefined);
+  }
+
+  async signUpInitServices(): Promise<void> {
+    try {
+      const user = this.user;
+      await Segment.identify(
+        this.userId,
+        isUser(user)
+          ? { channel: user.channel, firstName: user.first_name, lastName: user.last_name }
+          : undefined,
+      );
+      Segment.trackEvent('UserSignedUp');
+      Branch.init(this.userId, this.rootStore, Segment);
+    } catch (error) {
+      reportError(error);
+    }
+  }
+
+  getMarketPartnerInfo(): void {
+    const user = this.user;
+    if (isUser(user) && user.mkt_partner_id) void this.rootStore.marketPartnerStore.getInfo();
+  }
+
+  getIsPrimaryUser(): IsPrimaryUser {
+    const accounts = modelTree?.sharedAccountListStore?.accounts ?? [];
+    const selected = accounts.find((account) => account.selected);
+    if (this.userId === undefined || this.userId === null || !selected) return 'unknown';
+    const client = selected.clients.find((c) => Number(c.id) === this.userId);
+    return client ? client.status === 'OWNER' : 'unknown';
+  }
+
+  getUserTrackingData(): UserTrackingData {
+    return { isLoggedIn: this.loggedIn, isPrimaryUser: this.getIsPrimaryUser() };
+  }
+
+  // ---- sign-up ----
+
+  buildCreatePayload(): SignUpPayload {
+    const client: SignUpClient = {
+      first_name: this.firstName,
+      last_name: this.lastName,
+      email: this.email,
+      cellphone: this.rootStore.authStore.formattedNumber,
+    };
+    if (this.branchRefChannel) client.channel = this.branchRefChannel;
+    if (
+      this.branchMarketPartner !== undefined &&
+      this.branchMarketPartner !== null &&
+      String(this.branchMarketPartner) !== ''
+    )
+      client.mkt_partner_id = this.branchMarketPartner;
+    const property: SignUpProperty = {
+      ...(this.unitNumber !== '' ? { unit_number: this.unitNumber } : {}),
+      street_number: this.streetNumber,
+      street_name: this.streetName,
+      city: this.city,
+      postal_code: this.postalCode.trim(),
+      region: this.region,
+      country: this.country.toLowerCase(),
+    };
+    return { client, property };
+  }
+
+  isServicablePostalCode(code: string, country: string): boolean {
+    if ((country !== 'US' && country !== 'CA') || !code) return false;
+    const upper = code.toUpperCase();
+    return [...SERVICEABLE_ZIP_CODES, ...SERVICEABLE_POSTAL_PREFIXES].some((prefix) =>
+      upper.startsWith(prefix.toUpperCase()),
+    );
+  }
+
+  private contactClient() {
+    return {
+      first_name: this.firstName,
+      last_name: this.lastName,
+      email: this.email,
+      cellphone: this.rootStore.authStore.formattedNumber,
+    };
+  }
+
+  async verifyUniqueUser(): Promise<UserIsUniqueResponse> {
+    runInAction(() => {
+      this.state = 'pending';
+    });
+    try {
+      const { data } = await axios.get<{ valid?: boolean }>(publicUrl('/client/valid_signup'), {
+        params: { email: this.email, cellphone: this.rootStore.authStore.formattedNumber },
+      });
+      return data?.valid === true ? UserIsUniqueResponse.SUCCESS : UserIsUniqueResponse.ACCOUNT_EXISTS;
+    } catch (error) {
+      reportError(error);
+      return UserIsUniqueResponse.FAILURE;
+    } finally {
+      runInAction(() => {
+        this.state = 'done';
+      });
+    }
+  }
+
+  async createUser(): Promise<UserCreationResponse> {
+    if (!this.canSubmit) return UserCreationResponse.FAILURE;
+    return this.signUp('/signup', this.buildCreatePayload());
+  }
+
+  async createSharedAddressUser(sharedAddressId: number | string): Promise<UserCreationResponse> {
+    if (!this.canSubmit) return UserCreationResponse.FAILURE;
+    return this.signUp('/signup/shared', {
+      client: this.contactClient(),
+      shared_address_id: sharedAddressId,
+    });
+  }
+
+  private async signUp(path: string, body: object): Promise<UserCreationResponse> {
+    runInAction(() => {
+      this.state = 'pending';
+    });
+    try {
+      await axios.post(path, body);
+      // The account exists now; a failed code request is reported by the auth store and can be resent.
+      await this.rootStore.authStore.postPhoneNumber();
+      return UserCreationResponse.SUCCESS;
+    } catch (error) {
+      if (statusOf(error) === 409) return UserCreationResponse.ACCOUNT_EXISTS;
+      reportError(error);
+      return UserCreationResponse.FAILURE;
+    } finally {
+      runInAction(() => {
+        this.state = 'done';
+      });
+    }
+  }
+
+  async createClientLead(): Promise<void> {
+    try {
+      await axios.post(publicUrl('/client-leads'), { client: this.contactClient() });
+    } catch (error) {
+      reportError(error);
+    }
+  }
+
+  async postWaitlist(email: string): Promise<void> {
+    if (!isEmail(email)) {
+      runInAction(() => {
+        this.isOnWaitlist = false;
+      });
+      return;
+    }
+    try {
+      await waitlist(email, this.postalCode);
+      runInAction(() => {
+        this.isOnWaitlist = true;
+      });
+    } catch (error) {
+      reportError(error);
+      runInAction(() => {
+        this.isOnWaitlist = false;
+      });
+    }
+  }
+
+  getUserInformation(): UserInformation {
+    const user = this.user;
+    if (this.loggedIn) {
+      return {
+        first_name: user.first_name,
+        last_name: user.last_name,
+        cellphone: user.cellphone,
+        email: user.email,
+        postal_code: this.properties[0]?.postal_code,
+      };
+    }
+    return {
+      first_name: this.firstName,
+      last_name: this.lastName,
+      cellphone: this.rootStore.authStore.phoneNumber,
+      email: this.email,
+      postal_code: this.postalCode,
+    };
+  }
+
+  resetStore() {
+    this.setFirstName('');
+    this.setLastName('');
+    this.setEmail('');
+    this.setUnitNumber('');
+    this.setStreetNumber('');
+    this.setStreetName('');
+    this.setCity('');
+    this.setPostalCode('');
+    this.setRegion('ON');
+    this.setCountry('CA', true);
+    this.userId = undefined;
+    this.loggedIn = false;
+    this.user = {};
+    this.properties = [];
+  }
+}
