@@ -1,0 +1,171 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+
+import type { Context } from './context';
+import { Control } from './control';
+import { fixtures } from './fixtures';
+import { clientIdFromHeader } from './jwt';
+import { controlRoutes } from './routes/control';
+import { outsideRoutes } from './routes/outside';
+import { homeownerV1Routes } from './routes/homeownerV1';
+import { homeownerV2Routes } from './routes/homeownerV2';
+import { publicRoutes } from './routes/public';
+
+export interface AppOptions {
+  fixture?: string;
+  /** Receives the lines the stand-in prints (the codes it "sends"). */
+  say?: (line: string) => void;
+}
+
+/** Paths of the homeowner interface that a signed-out client may call. */
+const OPEN_PATHS = new Set([
+  '/homeowner/v1/client_access_codes',
+  '/homeowner/v1/client_access_codes/verify',
+  '/homeowner/v1/phone_access_codes/generate',
+  '/homeowner/v1/phone_access_codes/verify',
+  '/homeowner/v1/signup',
+  '/homeowner/v1/signup/shared',
+  '/homeowner/v2/signup/waitlist',
+]);
+
+function pathOf(req: FastifyRequest): string {
+  const url = req.raw.url ?? '/';
+  const q = url.indexOf('?');
+  return q < 0 ? url : url.slice(0, q);
+}
+
+function flatHeaders(req: FastifyRequest): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value === undefined) continue;
+    out[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return out;
+}
+
+function flatQuery(req: FastifyRequest): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries((req.query ?? {}) as Record<string, unknown>)) {
+    out[name] = Array.isArray(value) ? value.join(',') : String(value);
+  }
+  return out;
+}
+
+interface MultipartPart {
+  type: 'field' | 'file';
+  value?: unknown;
+  filename?: string;
+}
+
+function isPart(value: unknown): value is MultipartPart {
+  return !!value && typeof value === 'object' && 'type' in value && 'fieldname' in value;
+}
+
+/** JSON bodies as they came; multipart forms as their fields, with each file given by its file name. */
+function loggableBody(req: FastifyRequest): unknown {
+  if (!req.isMultipart()) return req.body ?? null;
+  const out: Record<string, unknown> = {};
+  const summary = (p: MultipartPart) => (p.type === 'file' ? p.filename : p.value);
+  for (const [name, value] of Object.entries((req.body ?? {}) as Record<string, unknown>)) {
+    if (Array.isArray(value)) out[name] = value.map((p) => (isPart(p) ? summary(p) : p));
+    else out[name] = isPart(value) ? summary(value) : value;
+  }
+  return out;
+}
+
+export async function buildApp(options: AppOptions = {}): Promise<FastifyInstance> {
+  const fixtureName = options.fixture ?? 'default';
+  const control = new Control();
+  const ctx: Context = {
+    db: fixtures[fixtureName](),
+    control,
+    say: options.say ?? ((line) => console.log(line)),
+  };
+
+  const app = Fastify({
+    logger: false,
+    routerOptions: { ignoreTrailingSlash: true },
+    bodyLimit: 20 * 1024 * 1024,
+  });
+
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS', 'HEAD'],
+    allowedHeaders: ['Authorization', 'LibV2', 'Content-Type'],
+  });
+  await app.register(multipart, { attachFieldsToBody: true, limits: { fileSize: 20 * 1024 * 1024 } });
+
+  // An empty JSON body (a call without one that still names the type) counts as no body.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text, done) => {
+    const source = String(text);
+    if (source.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(source));
+    } catch {
+      done(Object.assign(new Error('malformed JSON body'), { statusCode: 400 }), undefined);
+    }
+  });
+
+  const entries = new WeakMap<FastifyRequest, ReturnType<typeof makeEntry>>();
+  function makeEntry(req: FastifyRequest) {
+    return {
+      method: req.method,
+      path: pathOf(req),
+      query: flatQuery(req),
+      headers: flatHeaders(req),
+      body: null as unknown,
+      origin: req.headers.host ?? '',
+    };
+  }
+
+  app.addHook('onRequest', async (req) => {
+    if (req.method === 'OPTIONS' || (pathOf(req).startsWith('/__') && !pathOf(req).startsWith('/__outside/')))
+      return;
+    const entry = makeEntry(req);
+    entries.set(req, entry);
+    control.requests.push(entry);
+  });
+
+  app.addHook('preHandler', async (req, reply) => {
+    const entry = entries.get(req);
+    if (!entry) return;
+    entry.body = loggableBody(req);
+
+    const status = control.takeFailure(req.method, entry.path);
+    if (status !== undefined)
+      return reply.code(status).send({ error: `failure arranged for ${req.method} ${entry.path}` });
+
+    if (entry.path.startsWith('/homeowner/')) {
+      const id = clientIdFromHeader(req.headers.authorization);
+      const known = id !== undefined && ctx.db.clients.some((c) => c.id === id);
+      if (known) req.clientId = id;
+      else if (!OPEN_PATHS.has(entry.path.replace(/\/+$/, '')))
+        return reply.code(403).send({ error: 'Forbidden' });
+    }
+  });
+
+  app.setErrorHandler((error: Error & { statusCode?: number }, _req, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    void reply.code(status).send({ error: error.message });
+  });
+
+  app.setNotFoundHandler((req, reply) => {
+    void reply.code(404).send({ error: `no route for ${req.method} ${pathOf(req)}` });
+  });
+
+  controlRoutes(app, ctx, (name) => {
+    const make = fixtures[name];
+    if (!make) return false;
+    ctx.db = make();
+    control.clear();
+    return true;
+  });
+  outsideRoutes(app, ctx);
+  await app.register(async (v1) => homeownerV1Routes(v1, ctx), { prefix: '/homeowner/v1' });
+  await app.register(async (v2) => homeownerV2Routes(v2, ctx), { prefix: '/homeowner/v2' });
+  await app.register(async (pub) => publicRoutes(pub, ctx), { prefix: '/public/v1' });
+
+  return app;
+}

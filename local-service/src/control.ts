@@ -1,0 +1,40 @@
+/** Request log and failure rules: what tests read and arrange through the control routes. */
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  origin: string;
+}
+
+export interface FailureRule {
+  method: string;
+  path: string;
+  status: number;
+  times: number;
+}
+
+export class Control {
+  requests: LoggedRequest[] = [];
+  private failures: FailureRule[] = [];
+
+  clear(): void {
+    this.requests = [];
+    this.failures = [];
+  }
+
+  addFailure(rule: FailureRule): void {
+    this.failures.push({ ...rule, method: rule.method.toUpperCase() });
+  }
+
+  /** The status to answer instead of the route, consuming one use of the rule. */
+  takeFailure(method: string, path: string): number | undefined {
+    const rule = this.failures.find((r) => r.times > 0 && r.method === method && r.path === path);
+    if (!rule) return undefined;
+    rule.times -= 1;
+    if (rule.times <= 0) this.failures = this.failures.filter((r) => r !== rule);
+    return rule.status;
+  }
+}

@@ -1,0 +1,62 @@
+/** The stand-in's in-memory data. Rows hold the wire records plus the owner's client id where the service keys by it. */
+
+export type Json = Record<string, unknown>;
+
+export interface ClientRow extends Json {
+  id: number;
+  first_name: string;
+  last_name: string;
+  email: string;
+  cellphone: string;
+}
+
+export interface Db {
+  /** Sign-in and sign-up code that the stand-in "sends"; empty gives a random code each time. */
+  fixedCode: string;
+  clients: ClientRow[];
+  /** Properties by client id. */
+  properties: Record<number, Json[]>;
+  addresses: Json[];
+  marketPartners: Json[];
+  /** Saved cards by client id. */
+  cards: Record<number, Json[]>;
+  /** Tickets with `client_id`. */
+  tickets: Json[];
+  /** Comments by ticket id text. */
+  comments: Record<string, Json[]>;
+  /** Orders with `client_id`. */
+  orders: Json[];
+  lineItems: Record<string, Json[]>;
+  invoices: Json[];
+  receipts: Json[];
+  services: Json[];
+  /** Order templates by leaf id text, then by region. */
+  templates: Record<string, Record<string, Json>>;
+  campaigns: Json[];
+  /** Instant-booking availabilities. */
+  merchantsAvailabilities: Json[];
+  /** Days the consultation and quote schedulers may offer. */
+  availableDates: Json;
+  sharedLocations: Record<number, Json[]>;
+  sharedClients: Record<number, Json[]>;
+  invitations: Record<number, Json[]>;
+  appointmentReminders: Record<number, Json>;
+  /** What the stand-in received that has no record to change: leads, waitlist, call requests, app info... */
+  received: Record<string, Json[]>;
+  /** Reply of the IP-geolocation lookup. */
+  ipLocation: Json;
+  /** Version that the app store lookup publishes. */
+  publishedVersion: string;
+  /** Codes sent, newest last. */
+  sentCodes: { cellphone: string; code: string }[];
+  nextId: number;
+}
+
+export function newId(db: Db): number {
+  db.nextId += 1;
+  return db.nextId;
+}
+
+export function remember(db: Db, kind: string, value: Json): void {
+  (db.received[kind] ??= []).push(value);
+}

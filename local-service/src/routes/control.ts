@@ -1,0 +1,42 @@
+import type { FastifyInstance } from 'fastify';
+
+import { bodyOf, type Context } from '../context';
+import { fixtures } from '../fixtures';
+import { signToken } from '../jwt';
+
+/** Routes for tests; never logged. */
+export function controlRoutes(app: FastifyInstance, ctx: Context, reset: (fixture: string) => boolean): void {
+  app.get('/__requests', async () => ctx.control.requests);
+
+  app.delete('/__requests', async () => {
+    ctx.control.requests = [];
+    return { ok: true };
+  });
+
+  app.post('/__reset', async (req, reply) => {
+    const fixture = String(bodyOf(req).fixture ?? 'default');
+    if (!reset(fixture))
+      return reply.code(400).send({ error: `unknown fixture ${fixture}`, fixtures: Object.keys(fixtures) });
+    return { ok: true, fixture };
+  });
+
+  app.post('/__fail', async (req, reply) => {
+    const { method, path, status, times } = bodyOf(req);
+    if (typeof method !== 'string' || typeof path !== 'string' || typeof status !== 'number')
+      return reply.code(400).send({ error: 'method, path and status are required' });
+    ctx.control.addFailure({ method, path, status, times: typeof times === 'number' ? times : 1 });
+    return { ok: true };
+  });
+
+  app.post('/__token', async (req, reply) => {
+    const id = Number(bodyOf(req).id);
+    if (!Number.isFinite(id)) return reply.code(400).send({ error: 'id is required' });
+    return { jwt: signToken({ id }) };
+  });
+
+  /** The codes the stand-in "sent", newest last. */
+  app.get('/__codes', async () => ctx.db.sentCodes);
+
+  /** What the stand-in holds now, for tests of state changes. */
+  app.get('/__state', async () => ctx.db);
+}

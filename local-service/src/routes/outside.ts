@@ -1,0 +1,24 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Context } from '../context';
+
+// A 2x2 grey picture: enough for an <img> to load.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGPomLkKiBggFAAxugctG6y9twAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Hosts outside the service: IP geolocation, the app store's lookup and street-view pictures. */
+export function outsideRoutes(app: FastifyInstance, ctx: Context): void {
+  app.get('/__outside/ipdata', async () => ctx.db.ipLocation);
+
+  app.get<{ Querystring: { bundleId?: string } }>('/__outside/appstore/lookup', async (req) => {
+    if (!req.query.bundleId) return { resultCount: 0, results: [] };
+    return { resultCount: 1, results: [{ bundleId: req.query.bundleId, version: ctx.db.publishedVersion }] };
+  });
+
+  const picture = async (_req: unknown, reply: import('fastify').FastifyReply) =>
+    reply.type('image/png').header('Cache-Control', 'no-store').send(PICTURE);
+  app.get('/__outside/streetview', picture);
+  app.get('/__outside/streetview/*', picture);
+}

@@ -1,0 +1,5 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Context } from '../context';
+
+export function publicRoutes(_app: FastifyInstance, _ctx: Context): void {}
