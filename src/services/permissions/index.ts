@@ -1,0 +1,41 @@
+import { Camera, CameraView } from 'expo-camera';
+import * as ImagePicker from 'expo-image-picker';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import { notificationPermissions } from '@/services/notificationPermissions';
+
+import { PermissionResult } from './PermissionResult';
+import { fromAndroidResult, toPermissionResult } from './toPermissionResult';
+
+export { PermissionResult } from './PermissionResult';
+
+const platform = Platform.OS;
+
+// From API 33 Android no longer grants the old storage permission; reading photos is its successor.
+const ANDROID_MEDIA_IMAGES_API = 33;
+
+export async function requestCameraPermission(): Promise<string> {
+  if (platform === 'web' && !(await CameraView.isAvailableAsync())) return PermissionResult.UNAVAILABLE;
+  return toPermissionResult(await Camera.requestCameraPermissionsAsync());
+}
+
+export async function requestGalleryPermission(): Promise<string> {
+  if (platform === 'android') {
+    const permission =
+      Number(Platform.Version) >= ANDROID_MEDIA_IMAGES_API
+        ? PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES
+        : PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE;
+    return fromAndroidResult(await PermissionsAndroid.request(permission));
+  }
+  return toPermissionResult(await ImagePicker.requestMediaLibraryPermissionsAsync());
+}
+
+export async function checkPushNotificationPermission(): Promise<string> {
+  const { status } = await notificationPermissions.checkNotifications();
+  return status;
+}
+
+export async function requestPushNotificationPermission(): Promise<string> {
+  const { status } = await notificationPermissions.requestNotifications(['alert', 'badge', 'sound']);
+  return status;
+}
