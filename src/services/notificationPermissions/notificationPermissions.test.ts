@@ -1,7 +1,10 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 
+// The linter resolves both files to the web one; Jest loads the phone one for './index'.
+// eslint-disable-next-line import/no-duplicates
 import { notificationPermissions as native } from './index';
+// eslint-disable-next-line import/no-duplicates
 import { notificationPermissions as web } from './index.web';
 
 jest.mock('react-native-onesignal', () => ({

@@ -27,8 +27,10 @@ function loadOn(os: 'ios' | 'android' | 'web', version = 34): PermissionsModule 
   setPlatform(Platform, os, version);
   let loaded: PermissionsModule | undefined;
   jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
     setPlatform(require('react-native').Platform, os, version);
     loaded = require('./index');
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return loaded!;
 }
