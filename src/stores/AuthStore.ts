@@ -1,9 +1,9 @@
-import axios from 'axios';
+import axios, { isAxiosError } from 'axios';
 import { jwtDecode } from 'jwt-decode';
 import { parsePhoneNumberFromString } from 'libphonenumber-js/mobile';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
-import * as models from '@/models';
+import { rootStore as modelTree } from '@/models';
 import { addJWTHeader, removeJWTHeader } from '@/net/jwtHeader';
 import { reportError } from '@/net/errorHandler';
 import { Branch } from '@/services/Branch';
@@ -29,11 +29,11 @@ interface VerifyReply {
 }
 
 const statusOf = (error: unknown): number | undefined =>
-  axios.isAxiosError(error) ? error.response?.status : undefined;
+  isAxiosError(error) ? error.response?.status : undefined;
 
 /** A request that never got a reply: no connection, time-out, refused. */
 export const isNetworkFailure = (error: unknown): boolean =>
-  axios.isAxiosError(error) && error.response === undefined && error.code !== 'ERR_CANCELED';
+  isAxiosError(error) && error.response === undefined && error.code !== 'ERR_CANCELED';
 
 export class AuthStore {
   rootStore: AppStoresType;
@@ -215,22 +215,13 @@ export class AuthStore {
     const results = await Promise.allSettled([
       ...SIGN_OUT_KEYS.map((key) => delSecureStore(key)),
       Promise.resolve().then(() => unregisterOneSignalID(userId)),
+      // The previous client's tickets and shared properties must not show to the next one.
+      Promise.resolve().then(() => modelTree.reset()),
     ]);
     results.forEach((result) => {
       if (result.status === 'rejected') reportError(result.reason);
     });
     removeJWTHeader();
-    clearModelTreeLists();
     this.rootStore.resetStores();
-  }
-}
-
-/** The previous client's tickets and shared properties must not show to the next one. */
-function clearModelTreeLists() {
-  try {
-    const tree = (models as { rootStore?: { clearLists?: () => void } }).rootStore;
-    tree?.clearLists?.();
-  } catch (error) {
-    reportError(error);
   }
 }

@@ -1,4 +1,4 @@
-// Placeholder: holds nothing yet; the real store replaces this file.
+// Placeholder: only what the sign-in screens call; the real store replaces this file.
 import type { AppStoresType } from './AppStores';
 
 export class NewRequestStore {
@@ -7,6 +7,10 @@ export class NewRequestStore {
   constructor(rootStore: AppStoresType) {
     this.rootStore = rootStore;
   }
+
+  removeLastMessage(): void {}
+
+  appendToCurrentMessages(_authorId: unknown, _text: string): void {}
 
   resetStore() {}
 }

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, { isAxiosError } from 'axios';
 import { jwtDecode } from 'jwt-decode';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { Platform } from 'react-native';
@@ -93,7 +93,7 @@ const emptyBillingAddress = (): TempBillingAddress => ({
 const POSTAL_CODE_CHARS = /^[A-Za-z0-9 ]*$/;
 
 const statusOf = (error: unknown): number | undefined =>
-  axios.isAxiosError(error) ? error.response?.status : undefined;
+  isAxiosError(error) ? error.response?.status : undefined;
 
 const publicUrl = (path: string) => `${envConfig.API_BASE}/public/v1${path}`;
 

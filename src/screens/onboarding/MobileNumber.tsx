@@ -1,4 +1,94 @@
-// Placeholder until the real screen is built.
-import { makePlaceholderScreen } from '../PlaceholderScreen';
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { inject, observer } from 'mobx-react';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-export const MobileNumber = makePlaceholderScreen('MobileNumber');
+import { FormWithFooterContainer } from '@/components/FormWithFooterContainer';
+import { NavGoBackIcon } from '@/components/NavGoBackIcon';
+import { PhoneNumberInputField } from '@/components/PhoneNumberInputField';
+import { Toast, type ToastHandle } from '@/components/Toast';
+import { navigateTo } from '@/navigation/NavigationService';
+import { Segment } from '@/services/Segment';
+import type { AuthStore } from '@/stores/AuthStore';
+import { colors } from '@/theme';
+import { ToastType } from '@/types';
+import { testID } from '@/utils/testID';
+
+export interface MobileNumberParams {
+  onboarding?: boolean;
+  triedToCreateAccount?: boolean;
+}
+
+type Props = Partial<StackScreenProps<ParamListBase>> & { authStore?: AuthStore };
+
+export const ACCOUNT_EXISTS_TEXT = 'An account with this email or phone number already exists.';
+
+const MobileNumberView = observer(function MobileNumber({ authStore, route }: Props) {
+  const store = authStore!;
+  const params = (route?.params ?? {}) as MobileNumberParams;
+  const toast = useRef<ToastHandle>(null);
+  const [hasError, setHasError] = useState(false);
+
+  useEffect(() => {
+    Segment.trackEvent('UserLoginView');
+    if (params.triedToCreateAccount === true)
+      toast.current?.show(ACCOUNT_EXISTS_TEXT, ToastType.ERROR, false);
+    // Only when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submit = async () => {
+    setHasError(false);
+    const sent = await store.postPhoneNumber();
+    if (sent) navigateTo('Verification', { onboarding: params.onboarding });
+    else setHasError(true);
+  };
+
+  const pending = store.state === 'pending';
+  return (
+    <FormWithFooterContainer
+      backgroundColor="#fcfcfc"
+      hasHeader
+      scrollOnKeyboardShow
+      primaryButtonProps={{
+        title: 'Next',
+        onPress: () => void submit(),
+        disabled: !store.canContinue || pending,
+        loading: pending,
+        testID: 'NextButton',
+      }}
+    >
+      <Toast ref={toast} />
+      <View style={styles.body}>
+        <Text style={styles.intro}>Login with your mobile phone number.</Text>
+        <PhoneNumberInputField
+          value={store.phoneNumber}
+          onChangeText={(text) => store.setPhoneNumber(text)}
+          {...testID('PhoneNumberTextInput')}
+        />
+        {hasError && <Text style={styles.error}>This number has not been registered, please try again.</Text>}
+      </View>
+    </FormWithFooterContainer>
+  );
+});
+
+export const MobileNumber = Object.assign(inject('authStore')(MobileNumberView), {
+  navigationOptions: ({ navigation }: { navigation: { goBack: () => void } }): StackNavigationOptions => ({
+    title: 'Enter mobile',
+    headerTitleStyle: { color: colors.secondary },
+    headerStyle: { backgroundColor: colors.white },
+    headerShadowVisible: false,
+    headerLeft: () => (
+      <NavGoBackIcon position="left" color={colors.secondary} handlePress={() => navigation.goBack()} />
+    ),
+  }),
+});
+
+const styles = StyleSheet.create({
+  body: { paddingTop: 30 },
+  intro: { textAlign: 'center', color: colors.secondary, marginBottom: 20, paddingHorizontal: 20 },
+  error: { color: colors.primary, textAlign: 'center', marginTop: 15, paddingHorizontal: 20 },
+});
+
+export default MobileNumber;

@@ -1,0 +1,166 @@
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
+
+import { colors } from '@/theme';
+import { dataTestID } from '@/utils/testID';
+
+export interface FormErrorProps {
+  isError: (value: string) => boolean;
+  errorText: string;
+  isAlternateError?: (value: string) => boolean;
+  alternateErrorText?: string;
+  dataTestId?: string;
+}
+
+export interface FormInputFieldProps {
+  label?: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  warn?: boolean;
+  icon?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  textInputStyle?: StyleProp<TextStyle>;
+  textInputVerticalDivider?: boolean;
+  maxLength?: number;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  keyboardType?: TextInputProps['keyboardType'];
+  editable?: boolean;
+  pointerEvents?: ViewStyle['pointerEvents'];
+  onFocus?: () => void;
+  onBlur?: () => void;
+  errorProps?: FormErrorProps;
+  /** Automation identifier of the text input. */
+  testID?: string;
+  accessible?: boolean;
+  accessibilityLabel?: string;
+  dataTestId?: string;
+}
+
+export interface FormInputFieldHandle {
+  toggleFocus: () => void;
+}
+
+export function FormLabelLine({ label }: { label?: string }) {
+  if (!label) return null;
+  return <Text style={fieldStyles.label}>{label}</Text>;
+}
+
+export const FormInputField = forwardRef<FormInputFieldHandle, FormInputFieldProps>(function FormInputField(
+  {
+    label,
+    value,
+    onChangeText,
+    placeholder,
+    warn = false,
+    icon,
+    containerStyle,
+    textInputStyle,
+    textInputVerticalDivider = false,
+    maxLength,
+    autoCapitalize,
+    keyboardType,
+    editable,
+    pointerEvents,
+    onFocus,
+    onBlur,
+    errorProps,
+    testID,
+    accessible,
+    accessibilityLabel,
+    dataTestId,
+  },
+  ref,
+) {
+  const [hasBeenTouched, setHasBeenTouched] = useState(false);
+  const input = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => ({ toggleFocus: () => input.current?.focus() }), []);
+
+  const handleBlur = () => {
+    onBlur?.();
+    setHasBeenTouched(true);
+  };
+
+  let errorText = '';
+  if (errorProps) {
+    if (hasBeenTouched && errorProps.isError(value)) errorText += errorProps.errorText;
+    if (errorProps.isAlternateError?.(value)) errorText += errorProps.alternateErrorText ?? '';
+  }
+
+  return (
+    <View>
+      <FormLabelLine label={label} />
+      <View
+        style={[
+          fieldStyles.box,
+          warn && fieldStyles.warn,
+          textInputVerticalDivider && fieldStyles.verticalDivider,
+          containerStyle,
+        ]}
+      >
+        {icon}
+        <TextInput
+          ref={input}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={colors.inactiveGrey}
+          autoCorrect={false}
+          underlineColorAndroid="transparent"
+          selectionColor={colors.secondary}
+          maxLength={maxLength}
+          autoCapitalize={autoCapitalize}
+          keyboardType={keyboardType}
+          editable={editable}
+          pointerEvents={pointerEvents}
+          onFocus={onFocus}
+          onBlur={handleBlur}
+          testID={testID}
+          accessible={accessible}
+          accessibilityLabel={accessibilityLabel}
+          {...dataTestID(dataTestId)}
+          style={[fieldStyles.input, textInputStyle]}
+        />
+      </View>
+      {errorProps && (
+        <Text style={fieldStyles.error} {...dataTestID(errorProps.dataTestId)}>
+          {errorText}
+        </Text>
+      )}
+    </View>
+  );
+});
+
+export const fieldStyles = StyleSheet.create({
+  label: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    color: colors.secondary,
+    paddingVertical: 10,
+    marginTop: 5,
+  },
+  box: {
+    backgroundColor: 'white',
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: '#eaeaea',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  warn: { borderColor: colors.primary },
+  verticalDivider: { borderRightWidth: 1, borderRightColor: '#eaeaea' },
+  input: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 16,
+    color: '#000000',
+    paddingHorizontal: 10,
+    marginVertical: 15,
+  },
+  error: { color: colors.primary, marginLeft: 11, marginTop: 15 },
+});
+
+export default FormInputField;
