@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { colors } from '@/theme';
@@ -18,7 +18,7 @@ const FADE_IN_MS = 500;
 
 /** A full-screen, zoomable view of one image. */
 export function ImageModal({ uri, showModal, toggleModal }: ImageModalProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
 
   // Each new image fades in, not only the first one the viewer shows.
   useEffect(() => {
