@@ -1,0 +1,55 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentProps } from 'react';
+import { View } from 'react-native';
+
+import { colors } from '@/theme';
+
+import { tabNavScreens } from './routes';
+import type { NavigationOptionsArgs, TabRouteEntry } from './types';
+
+const Tab = createBottomTabNavigator();
+
+type IoniconName = ComponentProps<typeof Ionicons>['name'];
+
+export const tabBarOptions: BottomTabNavigationOptions = {
+  // The root stack draws the header of `Home`.
+  headerShown: false,
+  tabBarActiveTintColor: colors.secondary,
+  tabBarInactiveTintColor: colors.inactiveGrey,
+  tabBarStyle: { backgroundColor: '#ffffff', height: 50 },
+  tabBarLabelStyle: { marginTop: -6, marginBottom: 3 },
+};
+
+function tabOptions(entry: TabRouteEntry) {
+  return (args: NavigationOptionsArgs): BottomTabNavigationOptions => {
+    const own = entry.component.navigationOptions;
+    const declared = (typeof own === 'function' ? own(args) : own) ?? {};
+    return {
+      tabBarLabel: entry.label,
+      tabBarButtonTestID: `${entry.name}Tab`,
+      tabBarIcon: ({ color }) => (
+        <View>
+          <Ionicons name={entry.icon as IoniconName} size={33} color={color} />
+        </View>
+      ),
+      ...(declared as BottomTabNavigationOptions),
+    };
+  };
+}
+
+/** The four tabs of `Home`; the first one shows when `Home` opens without a nested route. */
+export function HomeTabs() {
+  return (
+    <Tab.Navigator screenOptions={tabBarOptions}>
+      {tabNavScreens.map((entry) => (
+        <Tab.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.component}
+          options={tabOptions(entry) as never}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

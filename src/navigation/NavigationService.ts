@@ -1,0 +1,113 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+import { BackHandler, type NativeEventSubscription } from 'react-native';
+
+import { HOME } from './routeNames';
+
+type Container = NavigationContainerRef<ParamListBase>;
+type AnyState = NavigationState | PartialState<NavigationState>;
+type Params = object | undefined;
+
+/** Routes on which the hardware back button leaves the application. */
+const EXIT_ROUTES = ['RequestListScreen', 'LandingScreen'];
+/** Routes on which the hardware back button does nothing. */
+const BLOCKED_ROUTES = ['TicketRatingThankYouScreen'];
+
+let container: Container | undefined;
+let backSubscription: NativeEventSubscription | undefined;
+
+const ready = (): Container | undefined => (container?.isReady() ? container : undefined);
+
+/** The hardware back rule for the whole application; true when the press was consumed. */
+export function handleHardwareBack(): boolean {
+  const nav = ready();
+  if (!nav) return false;
+  const route = currentRouteName();
+  if (route && EXIT_ROUTES.includes(route)) {
+    BackHandler.exitApp();
+    return true;
+  }
+  if (route && BLOCKED_ROUTES.includes(route)) return true;
+  if (!nav.canGoBack()) return false;
+  nav.dispatch(CommonActions.goBack());
+  return true;
+}
+
+export function setNavigation(navigation: Container): void {
+  container = navigation;
+  backSubscription?.remove();
+  backSubscription = BackHandler.addEventListener('hardwareBackPress', handleHardwareBack);
+}
+
+export function clearHistoryAndGoTo(routeName: string, params?: Params): void {
+  const nav = ready();
+  if (!nav || !routeName) return;
+  nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }));
+}
+
+export function clearHistoryAndGoToTab(tabRouteName: string, params?: Params): void {
+  const nav = ready();
+  if (!nav || !tabRouteName) return;
+  nav.dispatch(
+    CommonActions.reset({
+      index: 0,
+      routes: [{ name: HOME, state: { index: 0, routes: [{ name: tabRouteName, params }] } }],
+    }),
+  );
+}
+
+/**
+ * Returns to a route of that name already on the stack (merging the params), else opens it.
+ * The navigator identifies screens by route name and params, so `key` has nothing to select.
+ */
+export function navigateTo(routeName: string, params?: Params, _key?: string): void {
+  const nav = ready();
+  if (!nav || !routeName) return;
+  nav.dispatch(CommonActions.navigate(routeName, params, { merge: true, pop: true }));
+}
+
+export function goBack(): void {
+  ready()?.dispatch(CommonActions.goBack());
+}
+
+export function push(routeName: string, params?: Params): void {
+  const nav = ready();
+  if (!nav || !routeName) return;
+  nav.dispatch(StackActions.push(routeName, params));
+}
+
+/** The innermost active route's name, descending through nested navigators. */
+export function getActiveRouteName(state: AnyState | undefined): string | undefined {
+  if (!state?.routes) return undefined;
+  const route = state.routes[state.index ?? 0];
+  if (!route) return undefined;
+  if (route.state) return getActiveRouteName(route.state);
+  // A nested navigator that has not rendered yet only carries the screen it was asked for.
+  const screen = (route.params as { screen?: unknown } | undefined)?.screen;
+  return typeof screen === 'string' ? screen : route.name;
+}
+
+export function currentRouteName(): string | undefined {
+  const nav = ready();
+  return nav ? getActiveRouteName(nav.getRootState()) : undefined;
+}
+
+interface WaitlistAware {
+  userStore: { isOnWaitlist: boolean };
+}
+
+export function navigateToWaitlistRedirect(
+  stores: WaitlistAware,
+  routeName: string,
+  params?: Params,
+  key?: string,
+) {
+  if (stores.userStore.isOnWaitlist) navigateTo('NonServicableScreen');
+  else navigateTo(routeName, params, key);
+}

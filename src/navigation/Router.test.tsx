@@ -1,0 +1,197 @@
+import { getStateFromPath } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { AppStores } from '@/stores/AppStores';
+import { isLoggedIn } from '@/utils/storage';
+
+import { linking } from './linking';
+import * as NavigationService from './NavigationService';
+import { stackRouteNames } from './routeNames';
+import { navigationRef, Router, stackNavScreens, tabNavScreens } from './Router';
+
+jest.mock('@/theme', () => ({ colors: { secondary: '#354e62', inactiveGrey: '#ccc' } }));
+jest.mock('@/utils/storage', () => ({ isLoggedIn: jest.fn() }));
+// The screens are other people's work in progress; the router only needs something under each name.
+jest.mock('@/screens', () => {
+  const { makePlaceholderScreen } = jest.requireActual('@/screens/PlaceholderScreen');
+  const { stackRouteNames } = jest.requireActual('@/navigation/routeNames');
+  const names = [
+    ...stackRouteNames.filter(
+      (n: string) => !['Home', 'MobileNumber', 'Verification', 'SummaryScreen'].includes(n),
+    ),
+    'SummaryScreenContainer',
+    'RequestListScreen',
+    'JobHistoryScreen',
+    'AccountScreen',
+  ];
+  const screens = Object.fromEntries(names.map((n: string) => [n, makePlaceholderScreen(n)]));
+  screens.InitialScreen = jest.requireActual('@/screens/onboarding/InitialScreen').InitialScreen;
+  return { screens };
+});
+jest.mock('@/screens/onboarding/MobileNumber', () => ({
+  MobileNumber: jest.requireActual('@/screens/PlaceholderScreen').makePlaceholderScreen('MobileNumber'),
+}));
+jest.mock('@/screens/onboarding/Verification', () => ({
+  Verification: jest.requireActual('@/screens/PlaceholderScreen').makePlaceholderScreen('Verification'),
+}));
+jest.mock('@/stores/AppStores', () => {
+  const { makeAutoObservable } = jest.requireActual('mobx');
+  const userStore = makeAutoObservable({
+    loggedIn: false,
+    isOnWaitlist: false,
+    setLoggedIn(flag: boolean) {
+      this.loggedIn = flag;
+    },
+  });
+  return { AppStores: { userStore } };
+});
+
+const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+const addBackListener = jest.spyOn(BackHandler, 'addEventListener');
+
+const rootRoutes = () =>
+  navigationRef.isReady() ? navigationRef.getRootState().routes.map((r) => r.name) : [];
+
+async function renderRouter(token?: string) {
+  (isLoggedIn as jest.Mock).mockResolvedValue(token);
+  render(<Router />);
+  await waitFor(() => expect(rootRoutes()).toEqual([token ? 'Home' : 'LandingScreen']));
+}
+
+const go = (fn: () => void) => act(fn);
+
+beforeEach(() => {
+  AppStores.userStore.setLoggedIn(false);
+  exitApp.mockClear();
+});
+
+it('does nothing before the container is registered', () => {
+  expect(NavigationService.currentRouteName()).toBeUndefined();
+  expect(() => NavigationService.navigateTo('ChatScreen')).not.toThrow();
+});
+
+describe('route tables', () => {
+  it('lists the 46 root routes with InitialScreen first and the four tabs in order', () => {
+    expect(stackNavScreens).toHaveLength(46);
+    expect(stackNavScreens[0].name).toBe('InitialScreen');
+    expect(stackNavScreens.find((r) => r.name === 'SummaryScreen')?.component.displayName).toBe(
+      'SummaryScreenContainer',
+    );
+    expect(tabNavScreens.map((t) => [t.name, t.label])).toEqual([
+      ['RequestListScreen', 'Inbox'],
+      ['JobHistoryScreen', 'Visits'],
+      ['InvoiceScreen', 'Invoices'],
+      ['AccountScreen', 'Account'],
+    ]);
+  });
+
+  it('opens every route by a path equal to its name', () => {
+    const options = linking.config as Parameters<typeof getStateFromPath>[1];
+    for (const name of stackRouteNames) {
+      expect(getStateFromPath(`/${name}`, options)?.routes[0].name).toBe(name);
+    }
+    const tab = getStateFromPath('/Home/JobHistoryScreen', options)?.routes[0];
+    expect(tab?.state?.routes[0].name).toBe('JobHistoryScreen');
+  });
+});
+
+describe('InitialScreen', () => {
+  it('opens Home on the Inbox tab and marks the client signed in when a token is stored', async () => {
+    await renderRouter('token');
+    expect(AppStores.userStore.loggedIn).toBe(true);
+    expect(await screen.findByTestId('RequestListScreenPlaceholder')).toBeTruthy();
+    expect(NavigationService.currentRouteName()).toBe('RequestListScreen');
+    // Signed in, the Inbox draws its own header.
+    expect(screen.queryByText('Home')).toBeNull();
+    expect(screen.getAllByText('Inbox')).toHaveLength(1);
+  });
+
+  it('opens the landing screen without a token', async () => {
+    await renderRouter(undefined);
+    expect(AppStores.userStore.loggedIn).toBe(false);
+    expect(await screen.findByTestId('LandingScreenPlaceholder')).toBeTruthy();
+  });
+});
+
+describe('Home header', () => {
+  const headerTitle = (label: string) => screen.getAllByText(label).length > 1;
+
+  it.each([
+    [false, { Inbox: true, Visits: true, Invoices: true, Account: true }],
+    [true, { Inbox: false, Visits: true, Invoices: true, Account: false }],
+  ])('with loggedIn %s shows a title on each tab: %p', async (loggedIn, expected) => {
+    await renderRouter(undefined);
+    go(() => AppStores.userStore.setLoggedIn(loggedIn));
+    go(() => NavigationService.clearHistoryAndGoToTab('RequestListScreen'));
+    for (const [label, shown] of Object.entries(expected)) {
+      fireEvent.press(screen.getByTestId(`${tabNavScreens.find((t) => t.label === label)!.name}Tab`));
+      await waitFor(() => expect(headerTitle(label)).toBe(shown));
+    }
+  });
+});
+
+describe('NavigationService', () => {
+  beforeEach(async () => {
+    await renderRouter(undefined);
+  });
+
+  it('gives the active tab as the current route', async () => {
+    go(() => NavigationService.clearHistoryAndGoToTab('JobHistoryScreen'));
+    expect(rootRoutes()).toEqual(['Home']);
+    expect(NavigationService.currentRouteName()).toBe('JobHistoryScreen');
+    expect(await screen.findByTestId('JobHistoryScreenPlaceholder')).toBeTruthy();
+  });
+
+  it('returns to a route already on the stack and ignores an empty name', () => {
+    go(() => NavigationService.navigateTo('ChatScreen', { navBarTitle: 'Leak' }));
+    go(() => NavigationService.push('JobDetailScreen'));
+    go(() => NavigationService.navigateTo(''));
+    expect(rootRoutes()).toEqual(['LandingScreen', 'ChatScreen', 'JobDetailScreen']);
+    go(() => NavigationService.navigateTo('ChatScreen', { extra: 1 }));
+    expect(rootRoutes()).toEqual(['LandingScreen', 'ChatScreen']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ navBarTitle: 'Leak', extra: 1 });
+  });
+
+  it('sends a client on the waiting list to the waitlist screen', () => {
+    go(() =>
+      NavigationService.navigateToWaitlistRedirect({ userStore: { isOnWaitlist: true } }, 'ChatScreen', {}),
+    );
+    expect(NavigationService.currentRouteName()).toBe('NonServicableScreen');
+  });
+
+  describe('hardware back', () => {
+    const pressBack = () => {
+      const handler = addBackListener.mock.calls.at(-1)?.[1] as () => boolean;
+      let handled = false;
+      act(() => {
+        handled = handler();
+      });
+      return handled;
+    };
+
+    it('leaves the application on the landing screen and on the Inbox', () => {
+      expect(pressBack()).toBe(true);
+      go(() => NavigationService.clearHistoryAndGoToTab('RequestListScreen'));
+      expect(pressBack()).toBe(true);
+      expect(exitApp).toHaveBeenCalledTimes(2);
+      expect(rootRoutes()).toEqual(['Home']);
+    });
+
+    it('does nothing on the rating thank-you screen', () => {
+      go(() => NavigationService.navigateTo('TicketRatingThankYouScreen'));
+      expect(pressBack()).toBe(true);
+      expect(NavigationService.currentRouteName()).toBe('TicketRatingThankYouScreen');
+      expect(exitApp).not.toHaveBeenCalled();
+    });
+
+    it('goes back one screen elsewhere, and falls through when there is nowhere to go', () => {
+      go(() => NavigationService.navigateTo('ChatScreen'));
+      expect(pressBack()).toBe(true);
+      expect(rootRoutes()).toEqual(['LandingScreen']);
+      go(() => NavigationService.clearHistoryAndGoTo('ChatScreen'));
+      expect(pressBack()).toBe(false);
+      expect(exitApp).not.toHaveBeenCalled();
+    });
+  });
+});

@@ -1,0 +1,73 @@
+import {
+  createNavigationContainerRef,
+  getFocusedRouteNameFromRoute,
+  NavigationContainer,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { observer } from 'mobx-react';
+
+import { AppStores } from '@/stores/AppStores';
+
+import { homeHeaderOptions } from './homeHeaderOptions';
+import { linking } from './linking';
+import { setNavigation } from './NavigationService';
+import { HOME } from './routeNames';
+import { tabNavScreens } from './routes';
+import { screenOptionsFor } from './screenOptions';
+import { stackNavScreens } from './stackNavScreens';
+import type { NavigationOptionsArgs } from './types';
+
+export { stackNavScreens } from './stackNavScreens';
+export { tabNavScreens } from './routes';
+
+const Stack = createStackNavigator();
+
+// Until the tabs first change, the navigator keeps no nested state: `Home` then shows its first tab.
+const activeTabOf = (route: RouteProp<ParamListBase>) =>
+  getFocusedRouteNameFromRoute(route) ?? tabNavScreens[0].name;
+
+const rootStackOptions = { cardStyle: { shadowColor: 'transparent' } };
+
+/** Observes `loggedIn`, which decides whether the Inbox and Account tabs show a header. */
+const RootStack = observer(function RootStack() {
+  const { loggedIn } = AppStores.userStore;
+  return (
+    <Stack.Navigator initialRouteName={stackNavScreens[0].name} screenOptions={rootStackOptions}>
+      {stackNavScreens.map(({ name, component }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={
+            (name === HOME
+              ? ({ route }: NavigationOptionsArgs) => homeHeaderOptions(activeTabOf(route), loggedIn)
+              : screenOptionsFor(name, component)) as never
+          }
+        />
+      ))}
+    </Stack.Navigator>
+  );
+});
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+interface RootNavigatorProps {
+  onReady?: () => void;
+}
+
+/** The navigation container around the root stack. */
+export function RootNavigator({ onReady }: RootNavigatorProps) {
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady}>
+      <RootStack />
+    </NavigationContainer>
+  );
+}
+
+export function Router() {
+  return <RootNavigator onReady={() => setNavigation(navigationRef)} />;
+}
+
+export default Router;

@@ -1,0 +1,28 @@
+import { screens } from '@/screens';
+import { MobileNumber } from '@/screens/onboarding/MobileNumber';
+import { Verification } from '@/screens/onboarding/Verification';
+
+import { HomeTabs } from './HomeTabs';
+import { HOME, stackRouteNames, type StackRouteName } from './routeNames';
+import type { RoutedScreen, StackRouteEntry } from './types';
+
+const componentOf = (name: StackRouteName): RoutedScreen => {
+  switch (name) {
+    case HOME:
+      return HomeTabs;
+    case 'MobileNumber':
+      return MobileNumber;
+    case 'Verification':
+      return Verification;
+    case 'SummaryScreen':
+      return screens.SummaryScreenContainer;
+    default:
+      return screens[name];
+  }
+};
+
+/** The root stack's route table, in order; the first entry is the initial route. */
+export const stackNavScreens: StackRouteEntry[] = stackRouteNames.map((name) => ({
+  name,
+  component: componentOf(name),
+}));

@@ -1,0 +1,11 @@
+/** The texts the error chain shows, by status or status class. */
+export const errorMessages = {
+  5: 'Sorry, something is wrong with our server. Please try again or contact our support.',
+  500: 'Sorry, something is wrong with our server. Please try again or contact our support. \nServer error: 500',
+  502: 'Sorry, something is wrong with our server. Please try again or contact our support. \nServer error: 502',
+  4: 'Sorry, something is wrong. Please try again or contact our support.',
+  400: 'Sorry, something is wrong. Please try again or contact our support. \nServer error: 400',
+  403: "You've been logged out due to inactivity. Please login again.",
+  409: 'An account with this email and phone number combination already exists.',
+  invalid_input: (fields: string) => `The following input(s) are invalid: \n\n${fields}`,
+} as const;
