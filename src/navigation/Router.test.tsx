@@ -51,7 +51,7 @@ const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => unde
 const addBackListener = jest.spyOn(BackHandler, 'addEventListener');
 
 const rootRoutes = () =>
-  navigationRef.isReady() ? navigationRef.getRootState().routes.map((r) => r.name) : [];
+  navigationRef.isReady() ? (navigationRef.getRootState()?.routes.map((r) => r.name) ?? []) : [];
 
 async function renderRouter(token?: string) {
   (isLoggedIn as jest.Mock).mockResolvedValue(token);

@@ -12,7 +12,8 @@ export type StaticOptions<T> = T | ((args: NavigationOptionsArgs) => T);
 
 /** A screen component with the header and tab options it declares for itself. */
 export type RoutedScreen = ComponentType<any> & {
-  navigationOptions?: StaticOptions<StackNavigationOptions & BottomTabNavigationOptions>;
+  // Stack options on stack screens, tab options on tabs.
+  navigationOptions?: StackNavigationOptions | BottomTabNavigationOptions | ((args: any) => object);
 };
 
 export interface StackRouteEntry {
