@@ -1,0 +1,98 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+dayjs.extend(advancedFormat);
+dayjs.extend(localizedFormat);
+dayjs.extend(relativeTime);
+dayjs.extend(customParseFormat);
+
+/** An instant as the server (ISO 8601 text), the device (milliseconds) or code (a date) gives it. */
+export type DateInput = string | number | Date | Dayjs;
+
+export interface TimeOfDay {
+  hours: number;
+  minutes: number;
+  seconds: number;
+}
+
+export interface OfficeHours {
+  start: TimeOfDay;
+  end: TimeOfDay;
+}
+
+export const TORONTO_TIMEZONE = 'America/Toronto';
+export const LOS_ANGELES_TIMEZONE = 'America/Los_Angeles';
+
+const CLOSED: OfficeHours = Object.freeze({
+  start: Object.freeze({ hours: 0, minutes: 0, seconds: 0 }),
+  end: Object.freeze({ hours: 0, minutes: 0, seconds: 0 }),
+});
+const WEEKDAY: OfficeHours = Object.freeze({
+  start: Object.freeze({ hours: 9, minutes: 0, seconds: 0 }),
+  end: Object.freeze({ hours: 17, minutes: 0, seconds: 0 }),
+});
+
+export function formatDate(date: DateInput): string {
+  return dayjs(date).format('ll');
+}
+
+export function formatTime(date: DateInput): string {
+  return dayjs(date).format('LT');
+}
+
+export function requestListTime(date: DateInput): string {
+  const value = dayjs(date);
+  return value.isSame(dayjs(), 'day') ? value.format('LT') : value.format('MMM DD');
+}
+
+export function jobProgressTime(start: DateInput, end: DateInput): string {
+  const from = dayjs(start);
+  const to = dayjs(end);
+  if (from.isSame(to, 'day')) {
+    return `${from.format('MMM DD')}, ${from.format('LT')} - ${to.format('LT')}`;
+  }
+  return `${from.format('MMM DD')} - ${to.format('MMM DD')}`;
+}
+
+export function formatMonth(date: DateInput): string {
+  return dayjs(date).format('MMMM');
+}
+
+/**
+ * The day of week is read in the zone the value carries, so callers convert first
+ * (`dayjs().tz(zone)`); a plain input is read in the device's zone.
+ */
+export function getCurrentOfficeHours(dateTime?: DateInput): OfficeHours {
+  const value = dateTime === undefined ? dayjs() : dayjs.isDayjs(dateTime) ? dateTime : dayjs(dateTime);
+  const day = value.day();
+  return day === 0 || day === 6 ? CLOSED : WEEKDAY;
+}
+
+export function getTimezone(province?: string | null): string {
+  return province === 'ON' ? TORONTO_TIMEZONE : LOS_ANGELES_TIMEZONE;
+}
+
+export function appendTimeSinceCreation(date?: DateInput | null): string {
+  if (date === undefined || date === null || date === '') return '';
+  return `${formatTime(date)} (${dayjs(date).fromNow()})`;
+}
+
+export const dateUtils = {
+  formatDate,
+  formatTime,
+  requestListTime,
+  jobProgressTime,
+  formatMonth,
+  getCurrentOfficeHours,
+  getTimezone,
+  appendTimeSinceCreation,
+};
+
+export { dayjs };
