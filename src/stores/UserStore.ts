@@ -14,7 +14,7 @@ import { Segment } from '@/services/Segment';
 import { Sentry } from '@/services/sentry';
 import { UserCreationResponse, UserIsUniqueResponse, isUser } from '@/types';
 import type { BillingAddress, Property, User } from '@/types';
-import { isEmail } from '@/utils/chatMarkup';
+import { isEmail } from '@/utils/isEmail';
 import { getSecureStore, isLoggedIn, setSecureStore } from '@/utils/storage';
 import { validPostalCode } from '@/utils/AddressUtils';
 
@@ -551,9 +551,9 @@ export class UserStore {
     });
     try {
       await axios.post(path, body);
-      // The account exists now; a failed code request is reported by the auth store and can be resent.
-      await this.rootStore.authStore.postPhoneNumber();
-      return UserCreationResponse.SUCCESS;
+      // Without a code the client cannot go on to verify; the auth store has reported why.
+      const codeSent = await this.rootStore.authStore.postPhoneNumber();
+      return codeSent ? UserCreationResponse.SUCCESS : UserCreationResponse.FAILURE;
     } catch (error) {
       if (statusOf(error) === 409) return UserCreationResponse.ACCOUNT_EXISTS;
       reportError(error);

@@ -1,0 +1,261 @@
+import axios from 'axios';
+
+import { envConfig } from '@/config/envConfig';
+import { addJWTHeader, getJWTHeader, removeJWTHeader } from '@/net/jwtHeader';
+import { reportError } from '@/net/errorHandler';
+import { unregisterOneSignalID } from '@/services/pushNotifications';
+import { secureStore } from '@/services/secureStore';
+import type { MemorySecureStore } from '@/services/secureStore/memory';
+
+import { AppStoresClass } from './AppStores';
+import { SIGN_OUT_KEYS } from './AuthStore';
+import { fakeToken, installFakeServer, type FakeRoute } from './testing/fakeServer';
+
+jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
+jest.mock('@/services/pushNotifications', () => ({ unregisterOneSignalID: jest.fn() }));
+jest.mock('@/services/Segment', () => ({
+  Segment: {
+    identify: jest.fn(async () => undefined),
+    reset: jest.fn(async () => undefined),
+    trackEvent: jest.fn(),
+  },
+}));
+jest.mock('@/services/Branch', () => ({ Branch: { init: jest.fn() } }));
+jest.mock('@/models', () => ({
+  rootStore: { reset: jest.fn(async () => undefined), sharedAccountListStore: { accounts: [] } },
+}));
+
+const store = secureStore as MemorySecureStore;
+const TOKEN = fakeToken({ id: 1 });
+const V1 = `${envConfig.API_BASE}/homeowner/v1`;
+
+let server: ReturnType<typeof installFakeServer>;
+const serve = (route?: FakeRoute) => {
+  server = installFakeServer(route);
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  store.clear();
+  removeJWTHeader();
+  axios.defaults.baseURL = V1;
+});
+afterEach(() => server?.restore());
+
+describe('phone number', () => {
+  it.each([
+    ['', false, '+1'],
+    ['416-555-0123', true, '+14165550123'],
+    ['212-555-0123', true, '+12125550123'],
+    ['416-555-012', false, '+1416555012'],
+    ['416-555-01234', false, '+141655501234'],
+    ['876-210-1234', false, '+18762101234'], // Jamaica shares +1
+    ['800-555-0123', false, '+18005550123'], // toll-free, not a mobile number
+    ['416-123-4567', false, '+14161234567'], // no exchange starts with 1
+    ['abc-def-ghij', false, '+1'],
+    ['416-555-01a3', false, '+1416555013'],
+  ])('%j: canContinue %s, formattedNumber %s', (typed, canContinue, formatted) => {
+    const { authStore } = new AppStoresClass();
+    authStore.setPhoneNumber(typed);
+    expect(authStore.canContinue).toBe(canContinue);
+    expect(authStore.formattedNumber).toBe(formatted);
+  });
+});
+
+describe('sign-in verification', () => {
+  const signedInRoute: FakeRoute = (r) => {
+    if (r.url === '/client_access_codes/verify') return { status: 200, data: { jwt: TOKEN } };
+    if (r.url === '/clients/1') return { status: 200, data: { id: 1, first_name: 'Ada', last_name: 'Lee' } };
+    if (r.url === '/properties') return { status: 200, data: [{ id: 21 }] };
+    return undefined;
+  };
+
+  it('starts the session, loads the client, then records the sign-in, all with the token', async () => {
+    serve(signedInRoute);
+    const stores = new AppStoresClass();
+    stores.authStore.setPhoneNumber('416-555-0123');
+    stores.authStore.setAccessCode('123456');
+
+    await expect(stores.authStore.postClientAccessCode()).resolves.toBe('success');
+    await new Promise((resolve) => setImmediate(resolve));
+
+    expect(server.seen[0].body).toEqual({ cellphone: '+14165550123', access_code: '123456' });
+    expect(server.paths()).toEqual([
+      'POST /client_access_codes/verify',
+      'GET /clients/1',
+      'GET /properties',
+      'PUT /track_signin',
+      'POST /clients/app_info',
+    ]);
+    expect(server.seen.slice(1).map((r) => r.authorization)).toEqual(Array(4).fill(`Bearer ${TOKEN}`));
+    expect(store.snapshot()['jwt-token']).toBe(TOKEN);
+    expect(stores.userStore).toMatchObject({ userId: 1, loggedIn: true, properties: [{ id: 21 }] });
+    expect(stores.authStore.state).toBe('done');
+  });
+
+  it.each([
+    ['a wrong code', () => ({ status: 404 })],
+    ['no connection', () => 'offline' as const],
+  ])('%s gives "failure" and leaves the client signed out', async (_name, reply) => {
+    serve((r) => (r.url === '/client_access_codes/verify' ? reply() : undefined));
+    const stores = new AppStoresClass();
+    await expect(stores.authStore.postClientAccessCode()).resolves.toBe('failure');
+    expect(getJWTHeader()).toBeUndefined();
+    expect(stores.userStore.loggedIn).toBe(false);
+    expect(stores.authStore.lastFailureWasNetwork).toBe(reply() === 'offline');
+    expect(reportError).toHaveBeenCalledTimes(1);
+  });
+
+  it('undoes a half-started session when the token cannot be stored', async () => {
+    serve(signedInRoute);
+    store.failNext('setItem');
+    const stores = new AppStoresClass();
+    await expect(stores.authStore.postClientAccessCode()).resolves.toBe('failure');
+    expect(getJWTHeader()).toBeUndefined();
+    expect(stores.userStore.loggedIn).toBe(false);
+    expect(stores.userStore.userId).toBeUndefined();
+    expect(store.snapshot()['jwt-token']).toBeUndefined();
+    expect(server.paths()).toEqual(['POST /client_access_codes/verify']);
+    expect(stores.authStore.state).toBe('done');
+  });
+});
+
+describe('sign-up verification', () => {
+  const signUpReady = () => {
+    const stores = new AppStoresClass();
+    stores.userStore.setFirstName('Ada');
+    stores.userStore.setLastName('Lee');
+    stores.userStore.setEmail('ada@example.com');
+    stores.authStore.setPhoneNumber('416-555-0123');
+    stores.authStore.setAccessCode('123456');
+    return stores;
+  };
+
+  it.each([
+    [404, 'invalid_code', false],
+    [409, 'account_exists', false],
+    [500, 'failure', true],
+  ])('answered %i gives %j (reported by the store: %s)', async (status, result, reported) => {
+    serve((r) => (r.url === '/phone_access_codes/verify' ? { status } : undefined));
+    const stores = signUpReady();
+    await expect(stores.authStore.postVerifyPhoneAccessCode()).resolves.toBe(result);
+    expect(reportError).toHaveBeenCalledTimes(reported ? 1 : 0);
+    expect(stores.authStore.state).toBe('done');
+    expect(stores.userStore.loggedIn).toBe(false);
+  });
+
+  it('without a reply gives "failure", reported', async () => {
+    serve(() => 'offline');
+    const stores = signUpReady();
+    await expect(stores.authStore.postVerifyPhoneAccessCode()).resolves.toBe('failure');
+    expect(reportError).toHaveBeenCalledTimes(1);
+    expect(stores.authStore.lastFailureWasNetwork).toBe(true);
+  });
+
+  it('sends the code with the sign-up payload, and nothing without a complete profile', async () => {
+    serve((r) =>
+      r.url === '/phone_access_codes/verify' ? { status: 200, data: { jwt: TOKEN } } : undefined,
+    );
+    const stores = signUpReady();
+    stores.userStore.setLastName('');
+    await expect(stores.authStore.postVerifyPhoneAccessCode()).resolves.toBe('failure');
+    expect(server.seen).toHaveLength(0);
+
+    stores.userStore.setLastName('Lee');
+    await expect(stores.authStore.postVerifyPhoneAccessCode()).resolves.toBe('success');
+    expect(server.seen[0].body).toMatchObject({
+      access_code: '123456',
+      client: { first_name: 'Ada', last_name: 'Lee', cellphone: '+14165550123' },
+      property: { country: 'ca', region: 'ON' },
+    });
+    expect(stores.userStore.loggedIn).toBe(true);
+  });
+});
+
+describe('logout', () => {
+  const TEN = [
+    'authStore',
+    'userStore',
+    'orderStore',
+    'quoteStore',
+    'ticketStore',
+    'requestStore',
+    'invoiceStore',
+    'paymentStore',
+    'selfServiceStore',
+    'ticketReviewStore',
+  ] as const;
+
+  const signedIn = async () => {
+    for (const key of SIGN_OUT_KEYS) await store.setItem(key, 'x');
+    await store.setItem('request_archive', '[]');
+    await store.setItem('job-notification-record', '{}');
+    const stores = new AppStoresClass();
+    stores.userStore.setUserId(7);
+    stores.userStore.setLoggedIn(true);
+    stores.authStore.setPhoneNumber('416-555-0123');
+    const resets = Object.fromEntries(
+      Object.entries(stores)
+        .filter(([, value]) => typeof value === 'object' && value && 'resetStore' in value)
+        .map(([name, value]) => [name, jest.spyOn(value as { resetStore: () => void }, 'resetStore')]),
+    );
+    return { stores, resets };
+  };
+
+  const expectSignedOut = (stores: AppStoresClass, resets: Record<string, jest.SpyInstance>) => {
+    expect(getJWTHeader()).toBeUndefined();
+    expect(Object.keys(resets)).toHaveLength(19);
+    const called = Object.entries(resets)
+      .filter(([, spy]) => spy.mock.calls.length > 0)
+      .map(([name]) => name);
+    expect(called.sort()).toEqual([...TEN].sort());
+    expect(stores.userStore.loggedIn).toBe(false);
+    expect(stores.authStore.phoneNumber).toBe('');
+  };
+
+  it('deletes exactly the six keys, unregisters push, removes the header and resets the ten stores', async () => {
+    serve();
+    const { stores, resets } = await signedIn();
+    addJWTHeader(TOKEN);
+
+    await stores.authStore.logout();
+
+    expect(store.snapshot()).toEqual({ request_archive: '[]', 'job-notification-record': '{}' });
+    expect(unregisterOneSignalID).toHaveBeenCalledWith(7);
+    expectSignedOut(stores, resets);
+    expect(reportError).not.toHaveBeenCalled();
+  });
+
+  it('still signs out when a key cannot be deleted or push cannot be unregistered', async () => {
+    serve();
+    const { stores, resets } = await signedIn();
+    addJWTHeader(TOKEN);
+    store.failNext('deleteItem');
+    const pushError = new Error('push down');
+    jest.mocked(unregisterOneSignalID).mockImplementationOnce(() => {
+      throw pushError;
+    });
+
+    await expect(stores.authStore.logout()).resolves.toBeUndefined();
+
+    expectSignedOut(stores, resets);
+    expect(reportError).toHaveBeenCalledWith(pushError);
+    expect(reportError).toHaveBeenCalledTimes(2);
+  });
+
+  it('resets twice as once, and keeps the stores outside the ten', async () => {
+    serve();
+    const stores = new AppStoresClass();
+    const scheduler = stores.schedulerStore;
+    stores.resetStores();
+    stores.resetStores();
+    expect(stores.schedulerStore).toBe(scheduler);
+    expect(stores.userStore).toMatchObject({
+      region: 'ON',
+      country: 'CA',
+      postalCode: '',
+      isValidPostalCode: true,
+    });
+    expect(server.seen).toHaveLength(0);
+  });
+});

@@ -1,0 +1,199 @@
+import axios from 'axios';
+
+import { envConfig } from '@/config/envConfig';
+import { addJWTHeader, removeJWTHeader } from '@/net/jwtHeader';
+import { reportError } from '@/net/errorHandler';
+import { secureStore } from '@/services/secureStore';
+import type { MemorySecureStore } from '@/services/secureStore/memory';
+
+import { AppStoresClass } from './AppStores';
+import { fakeToken, installFakeServer, type FakeRoute } from './testing/fakeServer';
+
+jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
+jest.mock('@/services/pushNotifications', () => ({ unregisterOneSignalID: jest.fn() }));
+jest.mock('@/services/Segment', () => ({
+  Segment: {
+    identify: jest.fn(async () => undefined),
+    reset: jest.fn(async () => undefined),
+    trackEvent: jest.fn(),
+  },
+}));
+jest.mock('@/services/Branch', () => ({ Branch: { init: jest.fn() } }));
+jest.mock('@/models', () => ({
+  rootStore: { reset: jest.fn(async () => undefined), sharedAccountListStore: { accounts: [] } },
+}));
+
+const store = secureStore as MemorySecureStore;
+let server: ReturnType<typeof installFakeServer>;
+const serve = (route?: FakeRoute) => {
+  server = installFakeServer(route);
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  store.clear();
+  removeJWTHeader();
+  axios.defaults.baseURL = `${envConfig.API_BASE}/homeowner/v1`;
+});
+afterEach(() => server?.restore());
+
+const fresh = () => new AppStoresClass().userStore;
+
+describe('postal code and country rules', () => {
+  it.each([
+    // typed, countries, postalCode, isValid, country, region
+    ['m5v 2t6', ['US', 'CA'], 'M5V 2T6', true, 'CA', 'ON'],
+    ['94110', ['US', 'CA'], '94110', true, 'US', 'CA'],
+    ['94110-1234', ['US', 'CA'], '94110-1234', false, 'CA', 'ON'], // hyphen refused: nothing changes
+    ['12', ['US', 'CA'], '12', false, 'CA', 'ON'],
+    ['', ['US', 'CA'], '', false, 'CA', 'ON'],
+    ['M5V', undefined, 'M5V', false, 'CA', 'ON'],
+    ['M5V 2T6', undefined, 'M5V 2T6', true, 'CA', 'ON'],
+    ['94110', undefined, '94110', false, 'CA', 'ON'], // checked against the current country only
+  ])('setPostalCode(%j, %j)', (typed, countries, postalCode, isValid, country, region) => {
+    const user = fresh();
+    user.setPostalCode('12');
+    user.setPostalCode(typed, countries);
+    // A refused keystroke leaves the previous code.
+    expect(user.postalCode).toBe(typed.includes('-') ? '12' : postalCode);
+    expect(user.isValidPostalCode).toBe(isValid);
+    expect([user.country, user.region]).toEqual([country, region]);
+  });
+
+  it('an invalid code keeps the country and region chosen before', () => {
+    const user = fresh();
+    user.setPostalCode('94110', ['US', 'CA']);
+    user.setPostalCode('ZZZ', ['US', 'CA']);
+    expect([user.country, user.region, user.isValidPostalCode]).toEqual(['US', 'CA', false]);
+  });
+
+  it.each([
+    ['US', 'CA'],
+    ['CA', 'ON'],
+    ['MX', ''],
+  ])('setCountry(%j) replaces the region with %j', (country, region) => {
+    const user = fresh();
+    user.setRegion('NY');
+    user.setPostalCode('M5V 2T6');
+    user.setCountry(country, false);
+    expect([user.country, user.region, user.postalCode]).toEqual([country, region, 'M5V 2T6']);
+    user.setCountry(country, true);
+    expect([user.postalCode, user.isValidPostalCode]).toEqual(['', true]);
+  });
+
+  it.each([
+    ['94110', 'US', true],
+    ['94110', 'CA', true],
+    ['94110', 'MX', false],
+    ['941101234', 'US', true],
+    ['9411', 'US', false],
+    ['10001', 'US', false],
+    ['m5v 2t6', 'CA', true],
+    ['K1A 0B1', 'CA', false],
+    ['', 'US', false],
+  ])('isServicablePostalCode(%j, %j) is %s', (code, country, expected) => {
+    expect(fresh().isServicablePostalCode(code, country)).toBe(expected);
+  });
+});
+
+describe('sign-up body', () => {
+  const typed = () => {
+    const stores = new AppStoresClass();
+    const user = stores.userStore;
+    user.setFirstName('Ada');
+    user.setLastName('Lee');
+    user.setEmail('ada@example.com');
+    user.setStreetNumber('12');
+    user.setStreetName('King St');
+    user.setCity('Toronto');
+    user.setPostalCode('M5V 2T6 ');
+    stores.authStore.setPhoneNumber('416-555-0123');
+    return stores;
+  };
+
+  it('leaves out an empty unit and missing attribution; lower-cases the country, trims the postal code', () => {
+    expect(typed().userStore.buildCreatePayload()).toEqual({
+      client: { first_name: 'Ada', last_name: 'Lee', email: 'ada@example.com', cellphone: '+14165550123' },
+      property: {
+        street_number: '12',
+        street_name: 'King St',
+        city: 'Toronto',
+        postal_code: 'M5V 2T6',
+        region: 'ON',
+        country: 'ca',
+      },
+    });
+  });
+
+  it('carries the unit and the deep-link attribution when known', () => {
+    const { userStore } = typed();
+    userStore.setUnitNumber('4');
+    userStore.setBranchRefChannel('radio');
+    userStore.setBranchMarketPartner(3);
+    const body = userStore.buildCreatePayload();
+    expect(body.client).toMatchObject({ channel: 'radio', mkt_partner_id: 3 });
+    expect(body.property.unit_number).toBe('4');
+  });
+
+  it.each([
+    ['created, code sent', { status: 200 }, { status: 200 }, 'success'],
+    ['account exists', { status: 409 }, undefined, 'account_exists'],
+    ['rejected', { status: 422 }, undefined, 'failure'],
+    ['created but no code sent', { status: 200 }, { status: 500 }, 'failure'],
+  ])('createUser: %s', async (_name, signup, code, result) => {
+    serve((r) => (r.url === '/signup' ? signup : r.url === '/client_access_codes' ? code : undefined));
+    const { userStore } = typed();
+    await expect(userStore.createUser()).resolves.toBe(result);
+    expect(userStore.state).toBe('done');
+    expect(server.paths()).toEqual(
+      signup.status === 200 ? ['POST /signup', 'POST /client_access_codes'] : ['POST /signup'],
+    );
+  });
+
+  it('createUser sends nothing with an empty last name', async () => {
+    serve();
+    const { userStore } = typed();
+    userStore.setLastName('');
+    await expect(userStore.createUser()).resolves.toBe('failure');
+    expect(server.seen).toHaveLength(0);
+  });
+});
+
+describe('client record', () => {
+  it('getUserId reports a text that is not a token', async () => {
+    await expect(fresh().getUserId('not-a-token')).resolves.toBeUndefined();
+    expect(reportError).toHaveBeenCalledWith('User id wasnt successfully parsed from JWT');
+  });
+
+  it('without a token shows the cached record, sends nothing, and flags a missing card', async () => {
+    serve();
+    const stores = new AppStoresClass();
+    await store.setItem('user', JSON.stringify({ id: 1, first_name: 'Ada', has_stripe_account: false }));
+    await stores.userStore.getUserData();
+    expect(stores.userStore.user).toMatchObject({ id: 1 });
+    expect(stores.paymentStore.needCreditCardSetup).toBe(true);
+    expect(server.seen).toHaveLength(0);
+  });
+
+  it('keeps the properties when the reply is not a list, reporting its error text', async () => {
+    serve(() => ({ status: 200, data: { error: 'no client' } }));
+    addJWTHeader(fakeToken({ id: 1 }));
+    const user = fresh();
+    await user.getUserProperties();
+    expect(user.properties).toEqual([]);
+    expect(jest.mocked(reportError).mock.calls[0][0]).toEqual(new Error('no client'));
+    expect(user.state).toBe('done');
+  });
+
+  it('resetStore empties the session but keeps the billing address and device location', () => {
+    const user = fresh();
+    user.setUserId(1);
+    user.setLoggedIn(true);
+    user.billingAddress = { id: 5 } as never;
+    user.deviceLocation = { region: 'Ontario', countryCode: 'CA', regionCode: 'ON' };
+    user.resetStore();
+    expect(user).toMatchObject({ userId: undefined, loggedIn: false, user: {}, properties: [] });
+    expect(user.billingAddress).toEqual({ id: 5 });
+    expect(user.deviceLocation?.countryCode).toBe('CA');
+  });
+});
