@@ -1,0 +1,130 @@
+import { createSelectorCreator, lruMemoize } from 'reselect';
+
+import type { TicketRecord } from '@/api/records';
+
+import type { RootState } from './rootReducer';
+import type { Invitation, SharedAccount } from './slices/sharedAccounts';
+
+export enum SentByType {
+  HM = 'HM',
+  OWNER = 'OWNER',
+  SHARED = 'SHARED',
+  BOT = 'BOT',
+}
+
+// One remembered call per selector: the bound screens only ever ask about the latest state.
+const createSelector = createSelectorCreator({ memoize: lruMemoize, argsMemoize: lruMemoize });
+
+// Plain objects list whole-number keys first in rising order, then the others as added.
+const valuesOf = <T>(map: Record<string, T> | undefined | null): T[] =>
+  map && typeof map === 'object' ? Object.values(map) : [];
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+const selectServerConfigState = (state: RootState) => state.serverConfig;
+const selectUserState = (state: RootState) => state.user;
+const selectTicketsState = (state: RootState) => state.tickets;
+
+export const selectAppStatus = createSelector([selectServerConfigState], (config) => config.appIsOutdated);
+
+export const selectUser = createSelector([selectUserState], (user) => user.user);
+export const selectUserBillingAddress = createSelector([selectUserState], (user) => user.billingAddress);
+export const selectPropertyList = createSelector([selectUserState], (user) => valuesOf(user.properties));
+
+export const selectSharedAccountsState = (state: RootState) => state.sharedAccounts;
+export const selectSharedAccounts = createSelector([selectSharedAccountsState], (shared) =>
+  valuesOf<SharedAccount>(shared.accounts),
+);
+export const selectSelectedAccount = createSelector([selectSharedAccounts], (accounts) =>
+  accounts.find((account) => !!account?.selected),
+);
+export const selectInvitations = createSelector([selectSharedAccountsState], (shared) =>
+  valuesOf<Invitation>(shared.invitations),
+);
+export const selectIncomingInvitations = createSelector([selectInvitations], (invitations) =>
+  invitations.filter((invitation) => !invitation?.ignoredAt && !invitation?.respondedAt),
+);
+
+const activityKey = (ticket: TicketRecord): string =>
+  text(ticket?.latest_comment ? ticket.latest_comment.created_at : ticket?.updated_at);
+
+// Newest activity first; timestamps are ISO texts, so text order is time order.
+export function ticketSortComparator(a: TicketRecord, b: TicketRecord): number {
+  const keyA = activityKey(a);
+  const keyB = activityKey(b);
+  if (keyA > keyB) return -1;
+  if (keyA < keyB) return 1;
+  return 0;
+}
+
+const isUnread = (ticket: TicketRecord): boolean => {
+  const comment = ticket?.latest_comment;
+  if (!comment) return false;
+  if (!ticket.read_at) return true;
+  return text(ticket.read_at) < text(comment.created_at) && comment.sent_by !== SentByType.OWNER;
+};
+
+const idSet = (tickets: TicketRecord[]) => new Set(tickets.map((ticket) => text(ticket?.id)));
+
+export const isTicketsLoading = createSelector([selectTicketsState], (tickets) => tickets.loading);
+
+export const selectTicketsList = createSelector([selectTicketsState], (tickets) =>
+  valuesOf<TicketRecord>(tickets.ticketsMap).sort(ticketSortComparator),
+);
+export const selectUnreadTicketList = createSelector([selectTicketsList], (tickets) =>
+  tickets.filter(isUnread),
+);
+export const selectUnreadTicketListLength = createSelector(
+  [selectUnreadTicketList],
+  (tickets) => tickets.length,
+);
+export const selectUnreadTicketIdList = createSelector([selectUnreadTicketList], (tickets) =>
+  tickets.map((ticket) => ticket.id),
+);
+
+export const selectCurrentTicketId = createSelector(
+  [selectTicketsState],
+  (tickets) => tickets.currentTicketID,
+);
+export const selectCurrentTicket = createSelector(
+  [selectTicketsState, selectCurrentTicketId],
+  (tickets, id): TicketRecord | undefined => tickets.ticketsMap?.[text(id)],
+);
+
+export const selectArchivedTicketList = createSelector([selectTicketsList], (tickets) =>
+  tickets.filter((ticket) => !!ticket?.archived_at),
+);
+export const selectUnreadArchivedTicketList = createSelector([selectTicketsList], (tickets) =>
+  tickets.filter((ticket) => !ticket?.archived_at && !ticket?.read_at),
+);
+
+const isPast = (ticket: TicketRecord): boolean => {
+  const quote = ticket?.latest_quote;
+  return ticket?.status === 'closed' || ticket?.status === 'solved' || !!quote?.cancelled || !!quote?.expired;
+};
+
+export const selectPastTicketList = createSelector(
+  [selectTicketsList, selectArchivedTicketList],
+  (tickets, archived) => {
+    const archivedIds = idSet(archived);
+    return tickets.filter((ticket) => !archivedIds.has(text(ticket?.id)) && isPast(ticket));
+  },
+);
+
+export const selectCurrentTicketList = createSelector(
+  [selectTicketsList, selectArchivedTicketList, selectPastTicketList],
+  (tickets, archived, past) => {
+    const archivedIds = idSet(archived);
+    const pastIds = idSet(past);
+    return tickets.filter((ticket) => !archivedIds.has(text(ticket?.id)) && !pastIds.has(text(ticket?.id)));
+  },
+);
+
+export const selectReadyToRateTicketList = createSelector([selectTicketsList], (tickets) =>
+  tickets.filter((ticket) => !!ticket?.ready_to_rate),
+);
+
+export const selectIsLatestQuoteActive = createSelector([selectCurrentTicket], (ticket) => {
+  const quote = ticket?.latest_quote;
+  return !!quote && !quote.cancelled && !quote.expired && !quote.declined;
+});
