@@ -27,7 +27,8 @@ jest.mock('expo-file-system', () => ({
   Directory: jest.fn().mockImplementation((parent: { uri: string }, name: string) => {
     const uri = `${parent.uri}${name}`;
     if (!mockFolders.has(uri)) {
-      const folder = { exists: false, create: jest.fn(() => (folder.exists = true)) };
+      const folder: { exists: boolean; create: jest.Mock } = { exists: false, create: jest.fn() };
+      folder.create.mockImplementation(() => (folder.exists = true));
       mockFolders.set(uri, folder);
     }
     return mockFolders.get(uri);
