@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import App from '@/app/App';
+import RootComponent from '@/app/App';
 
-registerRootComponent(App);
+// Registered under the app manifest's name.
+registerRootComponent(RootComponent);

@@ -19,3 +19,9 @@ jest.mock('expo-constants', () => {
   };
   return { __esModule: true, default: constants, ...constants };
 });
+
+// The device's secure store is an in-memory one in Jest; tests reach it as `secureStore` (a MemorySecureStore).
+jest.mock('@/services/secureStore', () => {
+  const { createMemorySecureStore } = require('@/services/secureStore/memory');
+  return { secureStore: createMemorySecureStore() };
+});

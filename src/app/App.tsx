@@ -1,0 +1,90 @@
+import { StatusBar } from 'expo-status-bar';
+import { Provider as StoresProvider } from 'mobx-react';
+import { useEffect, useState, type ComponentType } from 'react';
+import { LogBox, Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider as ReduxProvider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { rootStore } from '@/models';
+import { reportError } from '@/net/errorHandler';
+import { configureHttpClient } from '@/net/httpClient';
+import { Router } from '@/navigation/Router';
+import { showAlert } from '@/services/alert';
+import { AlertHost } from '@/services/alert/AlertHost';
+import { tearDownOneSignal } from '@/services/pushNotifications';
+import { subscribeToReachability } from '@/services/reachability';
+import { configureSentry } from '@/services/sentry';
+import { keepSplash } from '@/services/splash';
+import { store, persistor } from '@/state/store';
+import { AppStores } from '@/stores/AppStores';
+import { loadFonts } from '@/theme/fonts';
+import { isAndroid } from '@/utils/DeviceUtils';
+
+import { runStartup } from './startup';
+
+keepSplash();
+configureHttpClient();
+configureSentry();
+LogBox.ignoreAllLogs(true);
+loadFonts().catch((error: unknown) => console.warn('[ Fonts ]', error));
+
+// Screens inject these stores by name and reach the others through AppStores.
+const injectedStores = {
+  rootStore,
+  selfServiceStore: AppStores.selfServiceStore,
+  ticketImageStore: AppStores.ticketImageStore,
+  userStore: AppStores.userStore,
+  schedulerStore: AppStores.schedulerStore,
+  authStore: AppStores.authStore,
+  newRequestStore: AppStores.newRequestStore,
+  paymentStore: AppStores.paymentStore,
+};
+
+export const NO_CONNECTION_TITLE = 'No Internet Connection';
+export const NO_CONNECTION_MESSAGE = 'Please make sure Wi-Fi or cellular data is turned on';
+
+export function App() {
+  const [isReady, setIsReady] = useState(false);
+
+  useEffect(() => {
+    runStartup(() => setIsReady(true)).catch(reportError);
+  }, []);
+
+  useEffect(() => {
+    const unsubscribe = subscribeToReachability((isConnected) => {
+      if (!isConnected) showAlert(NO_CONNECTION_TITLE, NO_CONNECTION_MESSAGE);
+    });
+    return () => {
+      unsubscribe();
+      tearDownOneSignal();
+    };
+  }, []);
+
+  if (!isReady) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <StoresProvider {...injectedStores}>
+        <ReduxProvider store={store}>
+          <PersistGate persistor={persistor}>
+            <StatusBar animated style="dark" />
+            {/* Coming later, this one takes effect on Android. */}
+            {isAndroid() ? <StatusBar animated style="light" /> : null}
+            <Router />
+          </PersistGate>
+        </ReduxProvider>
+      </StoresProvider>
+      {Platform.OS === 'web' ? <AlertHost /> : null}
+    </GestureHandlerRootView>
+  );
+}
+
+/** The wrapping step before registration: it renders the root unchanged. */
+function wrapRoot<P extends object>(Root: ComponentType<P>): ComponentType<P> {
+  return Root;
+}
+
+export default wrapRoot(App);
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

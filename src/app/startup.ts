@@ -1,0 +1,56 @@
+import { Text, TextInput } from 'react-native';
+
+import { ClientErrorHandler, reportError } from '@/net/errorHandler';
+import { loadApiInterceptor } from '@/net/httpClient';
+import { Branch } from '@/services/Branch';
+import { initializeOneSignal } from '@/services/pushNotifications';
+import { Segment } from '@/services/Segment';
+import { hideSplash } from '@/services/splash';
+import { AppStores } from '@/stores/AppStores';
+import { isLoggedIn } from '@/utils/storage';
+
+type WithDefaultProps = { defaultProps?: Record<string, unknown> };
+
+/**
+ * Text stops following the system font scale. React 19 ignores defaultProps on function components,
+ * so text components of the kit also pass `allowFontScaling={false}` themselves.
+ */
+export function disableFontScaling(): void {
+  for (const component of [Text, TextInput] as unknown as WithDefaultProps[]) {
+    component.defaultProps = { ...(component.defaultProps ?? {}), allowFontScaling: false };
+  }
+}
+
+/**
+ * Restores a stored sign-in and starts the outside services, then calls `markReady`. Nothing waits
+ * for it: the root renders nothing until `markReady`.
+ */
+export async function runStartup(markReady: () => void): Promise<void> {
+  disableFontScaling();
+  const token = await isLoggedIn();
+
+  const { userStore } = AppStores;
+  let userId: number | undefined;
+  if (token) {
+    const id = await userStore.getUserId(token);
+    if (id !== undefined && id !== null) {
+      userId = id;
+      userStore.setUserId(id);
+      // Issued before the error interceptor exists, and not waited for.
+      Promise.resolve(userStore.recordLastSignin()).catch(() => undefined);
+      Promise.resolve(userStore.postUserAppInfo()).catch(() => undefined);
+    }
+  }
+
+  initializeOneSignal(userId);
+  ClientErrorHandler.init(AppStores);
+  Segment.init(AppStores)
+    .then(() => Segment.identify(userId))
+    .catch(reportError);
+  Branch.init(userId, AppStores, Segment);
+  loadApiInterceptor();
+  markReady();
+  hideSplash();
+
+  await userStore.getUserDeviceLocation();
+}

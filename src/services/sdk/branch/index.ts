@@ -1,0 +1,20 @@
+import branch, { BranchEvent } from 'react-native-branch';
+
+import type { DeepLinkSdk } from './types';
+
+export type { ContentObject, DeepLinkSdk, LinkSession } from './types';
+
+export const branchSdk: DeepLinkSdk = {
+  subscribe: (listener) =>
+    branch.subscribe(({ params, error, uri }) =>
+      listener({ params: params as Record<string, unknown> | undefined, error, uri }),
+    ),
+  setIdentity: (identity) => branch.setIdentity(identity),
+  async logEvent(name, customData) {
+    await new BranchEvent(name, undefined, customData ? { customData } : undefined).logEvent();
+  },
+  createBranchUniversalObject: (identifier, props) => branch.createBranchUniversalObject(identifier, props),
+  async logStandardEvent(name) {
+    await new BranchEvent(name).logEvent();
+  },
+};

@@ -1,0 +1,25 @@
+export const colors = Object.freeze({
+  primary: '#fc4a5a',
+  primaryDisabled: '#974c5e',
+  secondary: '#354e62',
+  tertiary: '#d3e1e5',
+  slateGrey: '#6d6d72',
+  coolGrey: '#b2b2b7',
+  bgGrey: '#f7f7f7',
+  inactiveGrey: '#ccc',
+  listBorderGrey: '#e1e1e1',
+  disabledGrey: '#d1d1d1',
+  activeGrey: '#919191',
+  shadowGrey: '#222222',
+  heavyYellow: '#f39c12',
+  brightGreen: '#21bd5a',
+  blue: '#007aff',
+  navyBlue: '#344e63',
+  offNavy: '#edf3f5',
+  offWhite: '#fafafa',
+  white: '#fff',
+  black: '#000',
+  buttonRed: '#e74c3c',
+});
+
+export type ColorName = keyof typeof colors;

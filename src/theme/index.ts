@@ -1,0 +1,3 @@
+export { colors } from './colors';
+export { theme } from './theme';
+export { KeyboardAwareView } from './KeyboardAwareView';

@@ -1,0 +1,3 @@
+export * from './enums';
+export * from './typeGuards';
+export * from '@/api/records';
