@@ -2,7 +2,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
-import type { Context } from './context';
+import { absolutize, type Context, outsideOrigin } from './context';
 import { Control } from './control';
 import { fixtures } from './fixtures';
 import { clientIdFromHeader } from './jwt';
@@ -145,6 +145,10 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
         return reply.code(403).send({ error: 'Forbidden' });
     }
   });
+
+  app.addHook('preSerialization', async (req, _reply, payload) =>
+    entries.has(req) ? absolutize(payload, outsideOrigin(req)) : payload,
+  );
 
   app.setErrorHandler((error: Error & { statusCode?: number }, _req, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;

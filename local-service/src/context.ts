@@ -58,3 +58,22 @@ export function wire<T extends Json>(row: T): Json {
   const { client_id: _clientId, ...rest } = row;
   return rest;
 }
+
+/** The outside-host origin for the caller: the same port, on "localhost". */
+export function outsideOrigin(req: FastifyRequest): string {
+  const host = req.headers.host ?? '127.0.0.1';
+  const port = host.includes(':') ? host.slice(host.lastIndexOf(':') + 1) : '80';
+  return `http://localhost:${port}`;
+}
+
+/** Strings that start with "/__outside/" become absolute addresses, anywhere in a reply. */
+export function absolutize(value: unknown, origin: string): unknown {
+  if (typeof value === 'string') return value.startsWith('/__outside/') ? origin + value : value;
+  if (Array.isArray(value)) return value.map((v) => absolutize(v, origin));
+  if (value && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) out[k] = absolutize(v, origin);
+    return out;
+  }
+  return value;
+}

@@ -29,14 +29,15 @@ export interface Db {
   lineItems: Record<string, Json[]>;
   invoices: Json[];
   receipts: Json[];
+  /** Catalogue entries; `frequently_used` is the stand-in's own flag and is not sent. */
   services: Json[];
   /** Order templates by leaf id text, then by region. */
   templates: Record<string, Record<string, Json>>;
   campaigns: Json[];
-  /** Instant-booking availabilities. */
-  merchantsAvailabilities: Json[];
-  /** Days the consultation and quote schedulers may offer. */
-  availableDates: Json;
+  /** Instant-booking availabilities by job type id text. */
+  merchantsAvailabilities: Record<string, Json[]>;
+  /** Days offered for the visits of a quote, by quote id text. */
+  availableDates: Record<string, string[]>;
   sharedLocations: Record<number, Json[]>;
   sharedClients: Record<number, Json[]>;
   invitations: Record<number, Json[]>;
@@ -47,6 +48,8 @@ export interface Db {
   ipLocation: Json;
   /** Version that the app store lookup publishes. */
   publishedVersion: string;
+  /** Clients made by "/signup" whose first code has not been checked yet. */
+  unverified: number[];
   /** Codes sent, newest last. */
   sentCodes: { cellphone: string; code: string }[];
   nextId: number;

@@ -1,5 +1,33 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { Context } from '../context';
+import { bodyOf, type Context, notFound, rejectMissing } from '../context';
+import { remember } from '../db';
+import { emailValid, ticketOf } from '../model';
+import { orderRoutesV2 } from './orders';
 
-export function homeownerV2Routes(_app: FastifyInstance, _ctx: Context): void {}
+export function homeownerV2Routes(app: FastifyInstance, ctx: Context): void {
+  orderRoutesV2(app, ctx);
+
+  app.get<{ Params: { id: string } }>('/tickets/:id/comments', async (req, reply) => {
+    const ticket = ticketOf(ctx, req.clientId, req.params.id);
+    if (!ticket) return notFound(reply, 'ticket');
+    return { comments: ctx.db.comments[String(ticket.id)] ?? [] };
+  });
+
+  app.put<{ Params: { id: string } }>('/tickets/:id/solve', async (req, reply) => {
+    const ticket = ticketOf(ctx, req.clientId, req.params.id);
+    if (!ticket) return notFound(reply, 'ticket');
+    ticket.status = 'solved';
+    ticket.updated_at = new Date().toISOString();
+    return { success: true };
+  });
+
+  app.post('/signup/waitlist', async (req, reply) => {
+    const body = bodyOf(req);
+    if (rejectMissing(reply, body, ['email', 'postal_code'])) return reply;
+    if (!emailValid(body.email))
+      return reply.code(400).send({ error: 'email is invalid', missing: ['email'] });
+    remember(ctx.db, 'waitlist', { email: body.email, postal_code: body.postal_code });
+    return { success: true };
+  });
+}

@@ -21,4 +21,13 @@ export function outsideRoutes(app: FastifyInstance, ctx: Context): void {
     reply.type('image/png').header('Cache-Control', 'no-store').send(PICTURE);
   app.get('/__outside/streetview', picture);
   app.get('/__outside/streetview/*', picture);
+  // Catalogue icons, campaign thumbnails and uploaded photos.
+  app.get('/__outside/icons/*', picture);
+  app.get('/__outside/photos/*', picture);
+
+  app.get<{ Params: { '*': string } }>('/__outside/blog/*', async (req, reply) => {
+    const slug = req.params['*'].replace(/[^A-Za-z0-9-]/g, '');
+    const page = `<!doctype html><html><head><meta charset="utf-8"><title>${slug}</title></head><body><h1>${slug}</h1><p>A seasonal article.</p></body></html>`;
+    return reply.type('text/html; charset=utf-8').send(page);
+  });
 }

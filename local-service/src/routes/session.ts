@@ -1,10 +1,11 @@
 import { randomInt } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { bodyOf, type Context, currentClient, rejectMissing } from '../context';
+import { type Body, bodyOf, type Context, currentClient, rejectMissing } from '../context';
 import { remember } from '../db';
 import { signToken } from '../jwt';
+import { cellphoneValid, createClient, emailValid } from '../model';
 
 function sendCode(ctx: Context, cellphone: string): void {
   const code = ctx.db.fixedCode || String(randomInt(0, 1_000_000)).padStart(6, '0');
@@ -85,5 +86,100 @@ export function sessionRoutes(app: FastifyInstance, ctx: Context): void {
     for (const key of ['onesignal_player_id', 'first_name', 'last_name', 'email'])
       if (key in body) (client as Record<string, unknown>)[key] = body[key];
     return client;
+  });
+}
+
+const CLIENT_FIELDS = ['first_name', 'last_name', 'email', 'cellphone'];
+const PROPERTY_FIELDS = ['street_number', 'street_name', 'city', 'region', 'postal_code', 'country'];
+
+type FieldErrors = Record<string, string[]>;
+
+function blank(value: unknown): boolean {
+  return value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+}
+
+function clientErrors(client: unknown): FieldErrors {
+  const errors: FieldErrors = {};
+  const c = (client && typeof client === 'object' ? client : {}) as Record<string, unknown>;
+  for (const field of CLIENT_FIELDS) if (blank(c[field])) errors[field] = ["can't be blank"];
+  if (!errors.email && !emailValid(c.email)) errors.email = ['is invalid'];
+  if (!errors.cellphone && !cellphoneValid(c.cellphone)) errors.cellphone = ['is invalid'];
+  return errors;
+}
+
+function propertyErrors(property: unknown): FieldErrors {
+  const errors: FieldErrors = {};
+  const p = (property && typeof property === 'object' ? property : {}) as Record<string, unknown>;
+  for (const field of PROPERTY_FIELDS) if (blank(p[field])) errors[field] = ["can't be blank"];
+  if (!errors.country && !['ca', 'us'].includes(String(p.country).toLowerCase()))
+    errors.country = ['is not served'];
+  return errors;
+}
+
+/** 400 in the form the app reads for a sign-up: `error.client` and `error.property` name the invalid fields. */
+function rejectSignUp(reply: FastifyReply, client: FieldErrors, property?: FieldErrors): boolean {
+  const error: Record<string, FieldErrors> = {};
+  if (Object.keys(client).length) error.client = client;
+  if (property && Object.keys(property).length) error.property = property;
+  if (!Object.keys(error).length) return false;
+  void reply.code(400).send({ error });
+  return true;
+}
+
+function clientExists(ctx: Context, client: Body): boolean {
+  return ctx.db.clients.some(
+    (c) => c.cellphone === client.cellphone || c.email.toLowerCase() === String(client.email).toLowerCase(),
+  );
+}
+
+/** Sign-up calls. Mounted on the homeowner interface v1; open to signed-out clients. */
+export function signUpRoutes(app: FastifyInstance, ctx: Context): void {
+  app.post('/signup', async (req, reply) => {
+    const body = bodyOf(req);
+    if (rejectSignUp(reply, clientErrors(body.client), propertyErrors(body.property))) return reply;
+    const client = body.client as Body;
+    if (clientExists(ctx, client)) return reply.code(409).send({ error: 'account exists' });
+    const created = createClient(ctx, client, body.property as Body);
+    ctx.db.unverified.push(created.id);
+    return { client: created };
+  });
+
+  app.post('/signup/shared', async (req, reply) => {
+    const body = bodyOf(req);
+    if (rejectSignUp(reply, clientErrors(body.client))) return reply;
+    if (blank(body.shared_address_id))
+      return reply.code(400).send({ error: { shared_address_id: ["can't be blank"] } });
+    const client = body.client as Body;
+    if (clientExists(ctx, client)) return reply.code(409).send({ error: 'account exists' });
+    const owner = Object.entries(ctx.db.sharedLocations).find(([, list]) =>
+      list.some((l) => String(l.id) === String(body.shared_address_id)),
+    );
+    if (!owner) return reply.code(404).send({ error: 'shared address not found' });
+    const location = owner[1].find((l) => String(l.id) === String(body.shared_address_id))!;
+    const created = createClient(ctx, client);
+    ctx.db.sharedLocations[created.id] = [{ ...location, selected: true, shareable: false }];
+    const name = `${created.first_name} ${created.last_name}`;
+    (ctx.db.sharedClients[Number(owner[0])] ??= []).push({ id: String(created.id), name, status: 'SHARED' });
+    return { client: created };
+  });
+
+  app.post('/phone_access_codes/verify', async (req, reply) => {
+    const body = bodyOf(req);
+    if (rejectMissing(reply, body, ['access_code'])) return reply;
+    if (rejectSignUp(reply, clientErrors(body.client), propertyErrors(body.property))) return reply;
+    const client = body.client as Body;
+    if (!codeMatches(ctx, String(client.cellphone), body.access_code))
+      return reply.code(404).send({ error: 'invalid access code' });
+    // An account made by "/signup" moments ago is confirmed by its first code.
+    const made = ctx.db.clients.find(
+      (c) => ctx.db.unverified.includes(c.id) && c.cellphone === client.cellphone && c.email === client.email,
+    );
+    if (made) {
+      ctx.db.unverified = ctx.db.unverified.filter((id) => id !== made.id);
+      return { jwt: signToken({ id: made.id }) };
+    }
+    if (clientExists(ctx, client)) return reply.code(409).send({ error: 'account exists' });
+    const created = createClient(ctx, client, body.property as Body);
+    return { jwt: signToken({ id: created.id }) };
   });
 }

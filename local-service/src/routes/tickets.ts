@@ -1,0 +1,128 @@
+import type { FastifyInstance } from 'fastify';
+
+import { bodyOf, type Context, currentClient, notFound, rejectMissing, wire } from '../context';
+import { newId, remember } from '../db';
+import { addComment, createTicket, nowIso, ticketOf } from '../model';
+
+type IdParams = { Params: { id: string } };
+
+interface FilePart {
+  type: 'file';
+  filename: string;
+  mimetype: string;
+}
+
+function photoOf(body: unknown): FilePart | undefined {
+  const part = (body as Record<string, unknown> | undefined)?.photo;
+  const first = Array.isArray(part) ? part[0] : part;
+  return first && typeof first === 'object' && (first as FilePart).type === 'file'
+    ? (first as FilePart)
+    : undefined;
+}
+
+function safeName(name: string): string {
+  return name.replace(/[^A-Za-z0-9._-]/g, '_') || 'photo.jpg';
+}
+
+/** Ticket list, new tickets, comments, read marks, archive, rating, photo uploads. Homeowner interface v1. */
+export function ticketRoutes(app: FastifyInstance, ctx: Context): void {
+  app.get('/tickets', async (req) => {
+    const client = currentClient(ctx, req);
+    const tickets = ctx.db.tickets.filter((t) => t.client_id === req.clientId);
+    const main = tickets.find((t) => String(t.id) === String(client?.zendesk_main_ticket_id));
+    return { tickets: tickets.map(wire), ...(main ? { main_ticket: wire(main) } : {}) };
+  });
+
+  app.post('/tickets', async (req, reply) => {
+    const body = bodyOf(req);
+    if (rejectMissing(reply, body, ['description'])) return reply;
+    const ticket = createTicket(ctx, req.clientId!, {
+      subject: String(body.description),
+      description: String(body.description),
+      tags: body.source ? [String(body.source)] : [],
+    });
+    const summary = [
+      `Description: ${body.description}`,
+      `Location: ${body.location ?? ''}`,
+      `More info: ${body.moreInfo ?? ''}`,
+      String(body.questionnaireResult ?? ''),
+    ]
+      .filter(Boolean)
+      .join('\n');
+    addComment(ctx, ticket, summary, 'OWNER');
+    remember(ctx.db, 'ticketSelections', { ticket_id: ticket.id, selections: body.selections ?? {} });
+    return wire(ticket);
+  });
+
+  // The older list: `body` in place of `message`.
+  app.get<IdParams>('/tickets/:id/comments', async (req, reply) => {
+    const ticket = ticketOf(ctx, req.clientId, req.params.id);
+    if (!ticket) return notFound(reply, 'ticket');
+    const comments = ctx.db.comments[String(ticket.id)] ?? [];
+    return { comments: comments.map((c) => ({ id: c.id, body: c.message, created_at: c.created_at })) };
+  });
+
+  app.put<IdParams>('/tickets/:id/comments', async (req, reply) => {
+    const ticket = ticketOf(ctx, req.clientId, req.params.id);
+    if (!ticket) return notFound(reply, 'ticket');
+    const body = bodyOf(req);
+    if (rejectMissing(reply, body, ['message'])) return reply;
+    return addComment(ctx, ticket, String(body.message), body.bot_msg === true ? 'BOT' : 'OWNER');
+  });
+
+  app.post<IdParams>('/tickets/:id/comments/read', async (req, reply) => {
+    const ticket = ticketOf(ctx, req.clientId, req.params.id);
+    if (!ticket) return notFound(reply, 'ticket');
+    const body = bodyOf(req);
+    if (rejectMissing(reply, body, ['read_at'])) return reply;
+    if (Number.isNaN(Date.parse(String(body.read_at))))
+      return reply.code(400).send({ error: 'read_at is not a date-time', missing: ['read_at'] });
+    ticket.read_at = body.read_at;
+    return { success: true };
+  });
+
+  app.put<IdParams>('/tickets/:id/archive', async (req, reply) => {
+    const ticket = ticketOf(ctx, req.clientId, req.params.id);
+    if (!ticket) return notFound(reply, 'ticket');
+    ticket.archived_at = nowIso();
+    return wire(ticket);
+  });
+
+  app.put<IdParams>('/tickets/:id/rating', async (req, reply) => {
+    const ticket = ticketOf(ctx, req.clientId, req.params.id);
+    if (!ticket) return notFound(reply, 'ticket');
+    const body = bodyOf(req);
+    const rating = body.rating;
+    if (rating !== undefined && (typeof rating !== 'number' || rating < 0 || rating > 5))
+      return reply.code(400).send({ error: 'rating must be a number from 0 to 5', missing: ['rating'] });
+    ticket.rating = {
+      score: rating ?? 0,
+      comment: typeof body.rating_comment === 'string' ? body.rating_comment : '',
+    };
+    ticket.ready_to_rate = false;
+    return wire(ticket);
+  });
+
+  app.put<IdParams>('/tickets/:id/rating/survey', async (req, reply) => {
+    const ticket = ticketOf(ctx, req.clientId, req.params.id);
+    if (!ticket) return notFound(reply, 'ticket');
+    const body = bodyOf(req);
+    if (!Array.isArray(body.questionnaires))
+      return reply.code(400).send({ error: 'questionnaires must be a list', missing: ['questionnaires'] });
+    remember(ctx.db, 'ratingSurveys', { ticket_id: ticket.id, questionnaires: body.questionnaires });
+    return { success: true };
+  });
+
+  app.post<IdParams>('/upload/photo/:id', async (req, reply) => {
+    const ticket = ticketOf(ctx, req.clientId, req.params.id);
+    if (!ticket) return notFound(reply, 'ticket');
+    const photo = photoOf(req.body);
+    if (!photo)
+      return reply.code(400).send({ error: 'a multipart part "photo" is required', missing: ['photo'] });
+    const url = `/__outside/photos/${ticket.id}/${newId(ctx.db)}-${safeName(photo.filename)}`;
+    addComment(ctx, ticket, url, 'OWNER');
+    return { urls: [{ ok: url }] };
+  });
+}
+
+export { photoOf, safeName };

@@ -1,0 +1,4 @@
+import { createServerClient } from './serverClient';
+
+/** The homeowner interface, version 1. */
+export const Server = createServerClient('homeowner/v1', '');

@@ -1,0 +1,4 @@
+import { createServerClient } from './serverClient';
+
+/** The homeowner interface, version 2. */
+export const ServerV2 = createServerClient('homeowner/v2', '');

@@ -1,0 +1,11 @@
+export { Server } from './Server';
+export { ServerV2 } from './ServerV2';
+export { getListOfServices } from './services';
+export { waitlist } from './signup';
+export { solveTicket } from './tickets';
+export { checkAppVersion } from './appVersion';
+export { getOrders, getSingleOrder } from './orders';
+export { approveQuote, declineQuote } from './quotes';
+export { postPaymentToken, getPayments, deletePayment } from './payments';
+export type { ServerClient } from './serverClient';
+export { apiPath, pathSegment, queryString, MissingPathParameterError } from './paths';

@@ -1,0 +1,12 @@
+import { apiPath, type PathParameter } from './paths';
+import type { Order } from './records';
+import { ServerV2 } from './ServerV2';
+
+export async function getOrders(): Promise<Order[]> {
+  return (await ServerV2.get<Order[]>('orders')) ?? [];
+}
+
+/** The order of a helpdesk ticket: callers pass the ticket id. */
+export function getSingleOrder(id: PathParameter): Promise<Order | undefined> {
+  return ServerV2.get<Order>(apiPath`orders/${id}`);
+}

@@ -1,0 +1,16 @@
+import { apiPath, type PathParameter } from './paths';
+import type { PaymentCard, PaymentTokenBody } from './records';
+import { Server } from './Server';
+
+export function postPaymentToken(token: string): Promise<unknown> {
+  const body: PaymentTokenBody = { payments_token: token };
+  return Server.post('payments/payment_methods', body);
+}
+
+export function deletePayment(cardId: PathParameter): Promise<unknown> {
+  return Server.delete(apiPath`payments/payment_methods/${cardId}`);
+}
+
+export async function getPayments(): Promise<PaymentCard[]> {
+  return (await Server.get<PaymentCard[]>('payments/payment_methods')) ?? [];
+}

@@ -1,0 +1,8 @@
+import { apiPath, type PathParameter } from './paths';
+import type { UploadPhotoResponse } from './records';
+import { Server } from './Server';
+
+/** Uploads the photo form that the caller built to a ticket. */
+export function uploadImage(ticketId: PathParameter, form: FormData): Promise<UploadPhotoResponse | undefined> {
+  return Server.post<UploadPhotoResponse>(apiPath`upload/photo/${ticketId}`, form);
+}

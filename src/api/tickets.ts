@@ -1,0 +1,9 @@
+import { apiPath, type PathParameter } from './paths';
+import type { SolveTicketBody } from './records';
+import { ServerV2 } from './ServerV2';
+
+/** Closes a request that has no order yet. */
+export function solveTicket(ticketId: PathParameter): Promise<unknown> {
+  const body: SolveTicketBody = {};
+  return ServerV2.put(apiPath`tickets/${ticketId}/solve`, body);
+}
