@@ -1,0 +1,422 @@
+import type { FastifyInstance } from 'fastify';
+
+import { buildApp } from './app';
+import { signToken } from './jwt';
+
+let app: FastifyInstance;
+let base: string;
+let said: string[];
+const auth = { authorization: `Bearer ${signToken({ id: 1 })}` };
+
+beforeEach(async () => {
+  said = [];
+  app = await buildApp({ say: (line) => said.push(line) });
+  base = await app.listen({ port: 0, host: '127.0.0.1' });
+});
+afterEach(() => app.close());
+
+async function call(method: string, url: string, body?: unknown, headers: Record<string, string> = auth) {
+  const res = await fetch(base + url, {
+    method,
+    headers: { ...headers, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  return { status: res.status, body: text ? safeJson(text) : undefined };
+}
+
+function safeJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+async function state() {
+  return (await call('GET', '/__state')).body as Record<string, any>;
+}
+
+describe('control routes', () => {
+  it('logs every request but the control routes, in order, with lower-case headers and the Host origin', async () => {
+    await call('GET', '/homeowner/v1/properties?x=San%20Francisco', undefined, { ...auth, 'X-Extra': 'A' });
+    await call('PUT', '/homeowner/v1/track_signin');
+    await call('GET', '/__outside/ipdata/?api-key=k', undefined, {});
+    await call('POST', '/__token', { id: 2 });
+    const log = (await call('GET', '/__requests')).body as any[];
+    expect(log.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /homeowner/v1/properties',
+      'PUT /homeowner/v1/track_signin',
+      'GET /__outside/ipdata/',
+    ]);
+    expect(log[0].query).toEqual({ x: 'San Francisco' });
+    expect(log[0].headers['x-extra']).toBe('A');
+    expect(log[0].headers.authorization).toBe(auth.authorization);
+    expect(log[0].origin).toBe(new URL(base).host);
+    expect(log[2].query).toEqual({ 'api-key': 'k' });
+
+    await call('DELETE', '/__requests');
+    expect((await call('GET', '/__requests')).body).toEqual([]);
+  });
+
+  it('answers the arranged status for the next `times` matching requests only', async () => {
+    await call('POST', '/__fail', { method: 'get', path: '/homeowner/v1/clients/1', status: 500, times: 2 });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await call('GET', '/homeowner/v1/clients/1')).status);
+    expect(statuses).toEqual([500, 500, 200]);
+    expect((await call('GET', '/homeowner/v1/properties')).status).toBe(200);
+  });
+
+  it('reset reloads the fixture and clears the log and the failure rules', async () => {
+    await call('PUT', '/homeowner/v1/tickets/101/archive');
+    await call('POST', '/__fail', { method: 'GET', path: '/homeowner/v1/tickets', status: 503 });
+    expect((await call('POST', '/__reset', { fixture: 'default' })).status).toBe(200);
+    expect((await call('GET', '/__requests')).body).toEqual([]);
+    const tickets = (await call('GET', '/homeowner/v1/tickets')).body as any;
+    expect(tickets.tickets.find((t: any) => t.id === 101).archived_at).toBeNull();
+    expect((await call('POST', '/__reset', { fixture: 'nope' })).status).toBe(400);
+  });
+
+  it('issues tokens whose payload id is the client id', async () => {
+    const { jwt } = (await call('POST', '/__token', { id: 1 })).body as { jwt: string };
+    const payload = JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString());
+    expect(payload.id).toBe(1);
+    expect((await call('GET', '/homeowner/v1/clients/1', undefined, { authorization: jwt })).status).toBe(
+      200,
+    );
+  });
+});
+
+describe('authentication', () => {
+  const forged = `${signToken({ id: 1 }).split('.').slice(0, 2).join('.')}.AAAA`;
+  it.each([
+    ['no header', {}, 403],
+    ['an empty header', { authorization: '' }, 403],
+    ['a forged signature', { authorization: `Bearer ${forged}` }, 403],
+    ['an unknown client', { authorization: `Bearer ${signToken({ id: 99 })}` }, 403],
+    ['a Bearer token', auth, 200],
+    ['the bare token', { authorization: signToken({ id: 1 }) }, 200],
+  ])('v1 and v2 with %s', async (_name, headers, status) => {
+    expect((await call('GET', '/homeowner/v1/tickets', undefined, headers)).status).toBe(status);
+    expect((await call('GET', '/homeowner/v2/orders', undefined, headers)).status).toBe(status);
+  });
+
+  it('leaves the sign-in calls and the public interface open', async () => {
+    expect(
+      (await call('POST', '/homeowner/v1/client_access_codes', { cellphone: '+14165550123' }, {})).status,
+    ).toBe(200);
+    expect((await call('GET', '/public/v1/seasonal-campaign', undefined, {})).status).toBe(200);
+  });
+});
+
+describe('bad input', () => {
+  it('answers malformed JSON with 400 and keeps serving', async () => {
+    const res = await fetch(`${base}/homeowner/v1/tickets`, {
+      method: 'POST',
+      headers: { ...auth, 'content-type': 'application/json' },
+      body: '{"description": ',
+    });
+    expect(res.status).toBe(400);
+    expect((await call('GET', '/homeowner/v1/tickets')).status).toBe(200);
+  });
+
+  it.each([
+    ['PUT', '/homeowner/v1/tickets/999/comments', { message: 'hi', bot_msg: false }],
+    ['GET', '/homeowner/v2/tickets/999/comments', undefined],
+    ['PUT', '/homeowner/v1/quotes/999/approve', { job_ids: [], ticket_id: null }],
+    ['GET', '/homeowner/v1/jobs/999/line_items', undefined],
+    ['GET', '/homeowner/v2/orders/999', undefined],
+    ['POST', '/homeowner/v1/invoices/pay', { order_id: 999 }],
+    ['DELETE', '/homeowner/v1/payments/payment_methods/nope', undefined],
+    ['GET', '/homeowner/v1/addresses/999', undefined],
+    ['POST', '/homeowner/v1/self_serve/999', { selections: {}, questionnaires: [], more_info: '' }],
+    ['GET', '/public/v1/self-serve/nope/order-template?region=ON', undefined],
+    ['GET', '/homeowner/v1/tickets/null/comments', undefined],
+  ])('%s %s with an unknown id is 404', async (method, url, body) => {
+    expect((await call(method, url, body)).status).toBe(404);
+  });
+
+  it.each([
+    ['PUT', '/homeowner/v1/tickets/101/comments', {}, ['message']],
+    ['POST', '/homeowner/v1/tickets/101/comments/read', {}, ['read_at']],
+    ['POST', '/homeowner/v1/payments/payment_methods', {}, ['payments_token']],
+    ['POST', '/homeowner/v2/signup/waitlist', { email: 'a@b.co' }, ['postal_code']],
+    ['POST', '/homeowner/v1/invoices/pay', {}, ['order_id']],
+  ])('%s %s without a required field is 400 naming it', async (method, url, body, missing) => {
+    const res = await call(method, url, body);
+    expect(res.status).toBe(400);
+    expect((res.body as any).missing).toEqual(missing);
+  });
+
+  it('names the invalid sign-up fields under error.client and error.property', async () => {
+    const res = await call(
+      'POST',
+      '/homeowner/v1/signup',
+      {
+        client: { first_name: 'Ann', last_name: 'Lee', email: 'not-an-email', cellphone: '+14165550199' },
+        property: { street_number: '1', street_name: 'Main', city: 'Toronto', region: 'ON', country: 'ca' },
+      },
+      {},
+    );
+    expect(res.status).toBe(400);
+    expect(Object.keys((res.body as any).error.client)).toEqual(['email']);
+    expect(Object.keys((res.body as any).error.property)).toEqual(['postal_code']);
+  });
+});
+
+describe('sign-in and sign-up', () => {
+  const newClient = {
+    first_name: 'Ann',
+    last_name: 'Lee',
+    email: 'ann@example.com',
+    cellphone: '+16475550199',
+  };
+  const property = {
+    street_number: '1',
+    street_name: 'Main St',
+    city: 'Toronto',
+    region: 'ON',
+    postal_code: 'M5V 1A1',
+    country: 'ca',
+  };
+
+  it('signs in with the code it printed', async () => {
+    await call('POST', '/homeowner/v1/client_access_codes', { cellphone: '+14165550123' }, {});
+    expect(said.join('\n')).toContain('123456');
+    const wrong = await call(
+      'POST',
+      '/homeowner/v1/client_access_codes/verify',
+      { cellphone: '+14165550123', access_code: '000000' },
+      {},
+    );
+    expect(wrong.status).toBe(404);
+    const right = await call(
+      'POST',
+      '/homeowner/v1/client_access_codes/verify',
+      { cellphone: '+14165550123', access_code: '123456' },
+      {},
+    );
+    const jwt = (right.body as any).jwt;
+    expect(
+      (await call('GET', '/homeowner/v1/clients/1', undefined, { authorization: `Bearer ${jwt}` })).status,
+    ).toBe(200);
+  });
+
+  it('creates the client at the sign-up verification; a second one is 409', async () => {
+    await call('POST', '/homeowner/v1/phone_access_codes/generate', { cellphone: newClient.cellphone }, {});
+    const body = { access_code: '123456', client: newClient, property };
+    const res = await call('POST', '/homeowner/v1/phone_access_codes/verify', body, {});
+    expect(res.status).toBe(200);
+    const headers = { authorization: `Bearer ${(res.body as any).jwt}` };
+    const tickets = (await call('GET', '/homeowner/v1/tickets', undefined, headers)).body as any;
+    expect(tickets.main_ticket.tags).toEqual(['app_conversation']);
+    expect(
+      ((await call('GET', '/homeowner/v1/properties', undefined, headers)).body as any)[0].postal_code,
+    ).toBe('M5V 1A1');
+    expect((await call('POST', '/homeowner/v1/phone_access_codes/verify', body, {})).status).toBe(409);
+    expect(
+      (await call('GET', `/public/v1/client/valid_signup?email=${newClient.email}&cellphone=%2B16475550199`))
+        .body,
+    ).toEqual({
+      valid: false,
+    });
+  });
+
+  it('confirms an account made by "/signup" with the sign-up verification', async () => {
+    expect((await call('POST', '/homeowner/v1/signup', { client: newClient, property }, {})).status).toBe(
+      200,
+    );
+    expect((await call('POST', '/homeowner/v1/signup', { client: newClient, property }, {})).status).toBe(
+      409,
+    );
+    const res = await call(
+      'POST',
+      '/homeowner/v1/phone_access_codes/verify',
+      { access_code: '123456', client: newClient, property },
+      {},
+    );
+    expect(res.status).toBe(200);
+  });
+});
+
+describe('state changes', () => {
+  it('a booking creates an order and a ticket', async () => {
+    const res = await call('POST', '/homeowner/v1/self_serve/3001', {
+      selections: { 'January 12th 2027': ['MORNING'] },
+      questionnaires: [{ question: 'How many storeys is your home?', answer: '1 storey' }],
+      more_info: 'Side gate is open',
+    });
+    const { order_id, zendesk_ticket_id } = res.body as any;
+    const tickets = ((await call('GET', '/homeowner/v1/tickets')).body as any).tickets;
+    expect(tickets.find((t: any) => t.id === zendesk_ticket_id).subject).toBe('Gutter cleaning');
+    const order = (await call('GET', `/homeowner/v2/orders/${zendesk_ticket_id}`)).body as any;
+    expect(order.id).toBe(order_id);
+    expect(order.quotes[0].jobs[0]).toMatchObject({ type_id: 12, subtotal: 150 });
+
+    const slot = {
+      merchant_id: 41,
+      start_at: '2027-01-12T14:00:00.000Z',
+      end_at: '2027-01-12T16:00:00.000Z',
+    };
+    expect(
+      (
+        await call('POST', `/homeowner/v2/instabook/${order_id}`, {
+          ...slot,
+          notes: 'n',
+          send_invite: true,
+          is_instabook: true,
+        })
+      ).status,
+    ).toBe(200);
+    const booked = (await call('GET', `/homeowner/v2/orders/${zendesk_ticket_id}`)).body as any;
+    expect(booked.quotes[0].jobs[0]).toMatchObject({ merchant_id: 41, start_at: slot.start_at });
+  });
+
+  it('paying an invoice turns it into a receipt', async () => {
+    expect((await call('POST', '/homeowner/v1/invoices/pay', { order_id: 502 })).status).toBe(200);
+    expect((await call('GET', '/homeowner/v1/invoices')).body).toEqual([]);
+    const receipts = (await call('GET', '/homeowner/v1/receipts')).body as any[];
+    expect(receipts.find((r) => r.order_id === 502)).toMatchObject({
+      last4: '4242',
+      order_title: 'Gutter cleaning',
+    });
+    expect((await call('POST', '/homeowner/v1/invoices/pay', { order_id: 502 })).status).toBe(404);
+  });
+
+  it('a comment joins its ticket, in both comment lists', async () => {
+    await call('PUT', '/homeowner/v1/tickets/101/comments', { message: 'Is Tuesday ok?', bot_msg: false });
+    const v2 = ((await call('GET', '/homeowner/v2/tickets/101/comments')).body as any).comments;
+    expect(v2[v2.length - 1]).toMatchObject({ message: 'Is Tuesday ok?', sent_by: 'OWNER' });
+    const v1 = ((await call('GET', '/homeowner/v1/tickets/101/comments')).body as any).comments;
+    expect(v1[v1.length - 1].body).toBe('Is Tuesday ok?');
+    const ticket = ((await call('GET', '/homeowner/v1/tickets')).body as any).tickets.find(
+      (t: any) => t.id === 101,
+    );
+    expect(ticket.latest_comment.sent_by).toBe('OWNER');
+  });
+
+  it('a new ticket opens with its summary comment', async () => {
+    const res = await call('POST', '/homeowner/v1/tickets', {
+      source: 'selfserve',
+      description: 'Handyman',
+      location: 'My home',
+      moreInfo: 'Mount a TV',
+      questionnaireResult: 'What do you need help with? Mount a TV',
+      selections: {},
+    });
+    const ticket = res.body as any;
+    const comments = ((await call('GET', `/homeowner/v2/tickets/${ticket.id}/comments`)).body as any)
+      .comments;
+    expect(comments[0].message).toContain('Description: Handyman\nLocation: My home');
+  });
+
+  it('approving a quote selects the jobs and marks the ticket; declining marks it declined', async () => {
+    const approve = await call('PUT', '/homeowner/v1/quotes/601/approve', { job_ids: [701], ticket_id: 101 });
+    expect(approve.body).toEqual({ payment_error: null });
+    const order = (await call('GET', '/homeowner/v2/orders/101')).body as any;
+    expect(order.quotes[0].jobs.map((j: any) => j.selected)).toEqual([true, false]);
+    expect(order.quotes[0].approved_at).toEqual(expect.any(String));
+    expect(
+      (await call('PUT', '/homeowner/v1/quotes/601/approve', { job_ids: [703], ticket_id: 101 })).status,
+    ).toBe(400);
+
+    await call('PUT', '/homeowner/v1/quotes/603/decline');
+    const ticket = ((await call('GET', '/homeowner/v1/tickets')).body as any).tickets.find(
+      (t: any) => t.id === 103,
+    );
+    expect(ticket.latest_quote.declined).toBe(true);
+  });
+
+  it('pays a deposit only with LibV2 "true"', async () => {
+    expect(
+      (await call('POST', '/homeowner/v1/quotes/601/deposit/pay', undefined, { ...auth, libv2: '' })).status,
+    ).toBe(400);
+    expect(
+      (await call('POST', '/homeowner/v1/quotes/601/deposit/pay', undefined, { ...auth, libv2: 'true' }))
+        .status,
+    ).toBe(200);
+    const order = (await call('GET', '/homeowner/v2/orders/101')).body as any;
+    expect(order.quotes[0].deposits[0].is_paid).toBe(true);
+  });
+
+  it('records read marks, archive, rating, solving and job ratings on the ticket and job', async () => {
+    await call('POST', '/homeowner/v1/tickets/101/comments/read', { read_at: '2027-01-01T10:00:00.000Z' });
+    await call('PUT', '/homeowner/v1/tickets/104/archive');
+    await call('PUT', '/homeowner/v1/tickets/102/rating', { rating: 4 });
+    await call('PUT', '/homeowner/v2/tickets/103/solve', {});
+    await call('PUT', '/homeowner/v1/jobs/703', { rating: 5, rating_comment: 'Great' });
+    const tickets = ((await call('GET', '/homeowner/v1/tickets')).body as any).tickets;
+    const byId = (id: number) => tickets.find((t: any) => t.id === id);
+    expect(byId(101).read_at).toBe('2027-01-01T10:00:00.000Z');
+    expect(byId(104).archived_at).toEqual(expect.any(String));
+    expect(byId(102)).toMatchObject({ rating: { score: 4, comment: '' }, ready_to_rate: false });
+    expect(byId(103).status).toBe('solved');
+    expect((await call('GET', '/homeowner/v2/orders/102')).body).toMatchObject({
+      quotes: [{ jobs: [{ rating: 5 }] }],
+    });
+  });
+
+  it('adds and deletes cards', async () => {
+    const card = (
+      await call('POST', '/homeowner/v1/payments/payment_methods', { payments_token: 'tok_1111' })
+    ).body as any;
+    expect(card.last4).toBe('1111');
+    expect(
+      ((await call('GET', '/homeowner/v1/payments/payment_methods')).body as any[]).map((c) => c.last4),
+    ).toEqual(['4242', '1111']);
+    await call('DELETE', `/homeowner/v1/payments/payment_methods/${card.id}`);
+    expect(((await call('GET', '/homeowner/v1/payments/payment_methods')).body as any[]).length).toBe(1);
+  });
+
+  it('selects a shared location, sends an invitation and accepts one', async () => {
+    await call('PUT', '/homeowner/v1/shared_account/locations', { ownership_id: '302' });
+    await call('PUT', '/homeowner/v1/shared_account/locations', { ownership_id: '301' });
+    await call('POST', '/homeowner/v1/shared_account/clients/invite/send', { email: 'sam@example.com' });
+    await call('PUT', '/homeowner/v1/shared_account/clients/invite/accept', { primary_ownership_id: '303' });
+    const locations = (await call('GET', '/homeowner/v1/shared_account/locations')).body as any[];
+    expect(locations.map((l) => [l.id, l.selected])).toEqual([
+      ['301', true],
+      ['302', false],
+      ['303', false],
+    ]);
+    expect((await call('GET', '/homeowner/v1/shared_account/invitations')).body).toEqual([]);
+    const clients = (await call('GET', '/homeowner/v1/shared_account/clients')).body as any[];
+    expect(clients[clients.length - 1]).toMatchObject({ name: 'sam@example.com', status: 'AWAITING' });
+    expect(
+      (
+        await call('PUT', '/homeowner/v1/shared_account/clients/invite/decline', {
+          primary_ownership_id: '303',
+        })
+      ).status,
+    ).toBe(404);
+  });
+
+  it('takes a photo upload and logs the form with the file name', async () => {
+    const form = new FormData();
+    form.append('photo', new Blob(['JPEGDATA'], { type: 'image/jpeg' }), '1700000000000.jpg');
+    const res = await fetch(`${base}/homeowner/v1/upload/photo/101`, {
+      method: 'POST',
+      headers: auth,
+      body: form,
+    });
+    expect(res.status).toBe(200);
+    expect((await res.json()).urls[0].ok).toMatch(
+      /^http:\/\/localhost:\d+\/__outside\/photos\/101\/\d+-1700000000000\.jpg$/,
+    );
+    const log = (await call('GET', '/__requests')).body as any[];
+    expect(log[0].body).toEqual({ photo: '1700000000000.jpg' });
+  });
+
+  it('keeps what it cannot show elsewhere: leads, waitlist, call requests', async () => {
+    await call('POST', '/public/v1/client-leads', { client: { first_name: 'A' } }, {});
+    await call('POST', '/homeowner/v2/signup/waitlist', { email: 'a@b.co', postal_code: 'V5K 0A1' }, {});
+    await call(
+      'POST',
+      '/public/v1/book-call',
+      { user: { first_name: 'A' }, ticket: { description: 'Book a call with Domira' } },
+      {},
+    );
+    const { received } = await state();
+    expect(Object.keys(received)).toEqual(expect.arrayContaining(['leads', 'waitlist', 'callRequests']));
+  });
+});
