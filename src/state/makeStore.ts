@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { persistReducer, persistStore, type PersistConfig, type Storage } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { rootReducer, type RootState } from './rootReducer';
 import { rootWorker } from './sagas';
@@ -9,7 +10,7 @@ import { rootWorker } from './sagas';
 export interface MakeStoreOptions {
   storage?: Storage;
   // Extra middleware after the worker middleware, such as a recorder in tests.
-  middleware?: Middleware[];
+  middleware?: Middleware<object, RootState & PersistPartial>[];
 }
 
 export const persistConfig = (storage: Storage = AsyncStorage): PersistConfig<RootState> => ({
@@ -24,13 +25,13 @@ export function makeStore(options: MakeStoreOptions = {}) {
   const sagaMiddleware = createSagaMiddleware({
     onError: (error) => console.error('[state] a background worker stopped', error),
   });
+  const reducer = persistReducer(persistConfig(options.storage), rootReducer);
   const store = configureStore({
-    reducer: persistReducer(persistConfig(options.storage), rootReducer),
+    reducer,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ thunk: false, serializableCheck: false }).concat(
-        sagaMiddleware,
-        ...(options.middleware ?? []),
-      ),
+      getDefaultMiddleware({ thunk: false, serializableCheck: false })
+        .concat(sagaMiddleware)
+        .concat(options.middleware ?? []),
   });
   sagaMiddleware.run(rootWorker);
   const persistor = persistStore(store);
