@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { Linking } from 'react-native';
 
 import {
@@ -17,6 +18,8 @@ import {
   isAnEmbeddedImageUrl,
   isEmail,
   isURL,
+  MARKUP_TOKEN,
+  scanMarkupTokens,
   toMarkupMap,
 } from './chatMarkup';
 
@@ -83,6 +86,7 @@ describe('link tags', () => {
     ['Visit (our site)[domira.com] for more.', 'Visit our site for more.'],
     ['(One)[ab.com] and (two)[cd.org/x]', 'One and two'],
     ['Call (or text) us at (our line)[domira.com/call]', 'Call (or text) us at our line'],
+    ['(see (the docs)[domira.com/docs])', '(see the docs)'],
     ['No tags (here)', 'No tags (here)'],
     ['', ''],
   ])('cleanseLinkTags(%p)', (text, expected) => {
@@ -102,6 +106,35 @@ describe('toMarkupMap', () => {
     ['', ['']],
   ])('%p', (text, expected) => {
     expect(toMarkupMap(text)).toEqual(expected);
+  });
+
+  it('cuts exactly where the token pattern does', () => {
+    const pieces = [
+      '*',
+      '**',
+      '(',
+      ')',
+      '[',
+      ']',
+      ')[',
+      ' ',
+      '\n',
+      '\r\n',
+      '\t',
+      '\u00a0',
+      '\u2028',
+      'a',
+      'x.com',
+    ];
+    const texts = fc.array(fc.constantFrom(...pieces), { maxLength: 40 }).map((parts) => parts.join(''));
+    fc.assert(
+      fc.property(texts, (text) => {
+        const expected = text.split(MARKUP_TOKEN);
+        expect(scanMarkupTokens(text)).toEqual(expected);
+        expect(toMarkupMap(text)).toEqual(expected);
+      }),
+      { numRuns: 3000 },
+    );
   });
 
   it('keeps every character', () => {
@@ -159,6 +192,23 @@ describe('address and e-mail tests', () => {
     ['', false],
   ])('isEmail(%p) is %p', (text, expected) => {
     expect(isEmail(text)).toBe(expected);
+  });
+});
+
+describe('hostile input', () => {
+  const N = 50_000;
+  it.each<[string, (text: string) => unknown, string]>([
+    ['many opening parentheses', hasLinkTag, `${'('.repeat(N)})[`],
+    ['a long host that never ends well', isURL, `//${'a.'.repeat(N / 2)}!`],
+    ['a long e-mail domain ending in a hyphen', isEmail, `a@${'a.'.repeat(N / 2)}-`],
+    ['unclosed bold', hasBold, `**${'a '.repeat(N / 2)}`],
+    ['many link-like tokens', toMarkupMap, '**(a)['.repeat(N / 6)],
+    ['a line of opening parentheses', toMarkupMap, '('.repeat(N)],
+    ['many parentheses and one link at the end', toMarkupMap, `${'( '.repeat(N / 2)}(a)[b.com]`],
+  ])('%s stays linear', (_label, test, text) => {
+    const begin = performance.now();
+    test(text);
+    expect(performance.now() - begin).toBeLessThan(500);
   });
 });
 

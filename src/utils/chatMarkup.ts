@@ -35,24 +35,28 @@ export interface LocalComment {
 
 // Bold text: no asterisk, no white space at either end, no blank line inside.
 const BOLD = /\*\*[^\s*](?:(?:(?!\n[^\S\n]*\n)[^*])*[^\s*])?\*\*/;
-// The link text ends at its first ")", as the tag's text is read that way.
-const LINK_TEXT = '[^\\s*)][^*)\\n]*(?:\\n[^*)\\n]*)?[^\\s*)]';
+// The link text holds no parenthesis: the tag's text is read up to its first ")", and a tag
+// inside a bracketed remark starts at its own "(" (this also keeps the search linear).
+const LINK_TEXT = '[^\\s*()][^*()\\n]*(?:\\n[^*()\\n]*)?[^\\s*()]';
 const ADDRESS_CHAR = '[A-Za-z0-9@:%_+.~#?&/=-]';
 const LINK_ADDRESS = `${ADDRESS_CHAR}{2,256}\\.[a-z]{2,4}\\b(?:\\/${ADDRESS_CHAR}*)?`;
 const LINK_TAG_SOURCE = `\\((${LINK_TEXT})\\)\\[${LINK_ADDRESS}\\]`;
 const LINK_TAG = new RegExp(LINK_TAG_SOURCE);
 const LINK_TAGS = new RegExp(LINK_TAG_SOURCE, 'g');
-const MARKUP_TOKEN = /(\*\*.*\*\*|\(.*\)\[.*\]|\s+)/;
+/** The tokens of `toMarkupMap`, as a pattern (its definition; the scan below is the fast form). */
+export const MARKUP_TOKEN = /(\*\*.*\*\*|\(.*\)\[.*\]|\s+)/;
+// Where a token may start: the scan checks each against its line.
+const CANDIDATE = /\s+|\*\*|\(/;
 const HOST_LIKE = /[A-Za-z0-9.-]\.[A-Za-z]{2}/;
 const DIRECT_IMAGE = /^\S+\.(?:gif|jpe?g|tiff|png)$/i;
 const LINE_BREAK = /\r?\n/g;
 
 export function hasBold(text: string): boolean {
-  return typeof text === 'string' && BOLD.test(text);
+  return typeof text === 'string' && text.includes('**') && BOLD.test(text);
 }
 
 export function hasLinkTag(text: string): boolean {
-  return typeof text === 'string' && LINK_TAG.test(text);
+  return typeof text === 'string' && text.includes(')[') && LINK_TAG.test(text);
 }
 
 export function getLinkTagText(text: string): string {
@@ -72,9 +76,86 @@ export function cleanseLinkTags(text: string): string {
   return text.replace(LINK_TAGS, (_tag, linkText: string) => linkText);
 }
 
+// Below this many "(" the pattern's own split is quickest; above it, its search grows with
+// their number times the line length, and the linear scan takes over.
+const SPLIT_MAX_OPENINGS = 32;
+
 /** Stretches of plain text and the markup tokens between them: stretch, token, stretch, ..., stretch. */
 export function toMarkupMap(text: string): string[] {
+  let openings = 0;
+  for (let at = text.indexOf('('); at >= 0; at = text.indexOf('(', at + 1)) {
+    openings += 1;
+    if (openings > SPLIT_MAX_OPENINGS) return scanMarkupTokens(text);
+  }
   return text.split(MARKUP_TOKEN);
+}
+
+/**
+ * `text.split(MARKUP_TOKEN)` in linear time: bold runs to the last "**" of its line, a link
+ * from "(" to the last "]" of its line, runs of white space.
+ */
+export function scanMarkupTokens(text: string): string[] {
+  const parts: string[] = [];
+  const length = text.length;
+  let stretchStart = 0;
+  let lineStart = 0;
+  let lineKnown = false;
+  let lastPair = -1; // start of the line's last "**"
+  let lastClose = -1; // the line's last "]"
+  let lastLinkMiddle = -1; // the line's last ")[" that a "]" follows
+  const readLine = () => {
+    let lineEnd = lineStart;
+    while (lineEnd < length && !isLineTerminator(text.charCodeAt(lineEnd))) lineEnd += 1;
+    lastPair = lastIndexWithin(text, '**', lineStart, lineEnd - 2);
+    lastClose = lastIndexWithin(text, ']', lineStart, lineEnd - 1);
+    lastLinkMiddle = lastClose < 0 ? -1 : lastIndexWithin(text, ')[', lineStart, lastClose - 2);
+    lineKnown = true;
+  };
+
+  const candidates = new RegExp(CANDIDATE.source, 'g');
+  let match: RegExpExecArray | null;
+  while ((match = candidates.exec(text)) !== null) {
+    const position = match.index;
+    const found = match[0];
+    let end = -1;
+    if (found === '**') {
+      if (!lineKnown) readLine();
+      if (lastPair >= position + 2) end = lastPair + 2;
+    } else if (found === '(') {
+      if (!lineKnown) readLine();
+      if (lastLinkMiddle >= position + 1) end = lastClose + 1;
+    } else {
+      end = position + found.length;
+      for (let i = found.length - 1; i >= 0; i -= 1) {
+        if (isLineTerminator(found.charCodeAt(i))) {
+          lineStart = position + i + 1;
+          lineKnown = false;
+          break;
+        }
+      }
+    }
+    if (end < 0) {
+      // "***" may still open bold one character on.
+      candidates.lastIndex = position + 1;
+      continue;
+    }
+    parts.push(text.slice(stretchStart, position), text.slice(position, end));
+    stretchStart = end;
+    candidates.lastIndex = end;
+  }
+  parts.push(text.slice(stretchStart));
+  return parts;
+}
+
+function lastIndexWithin(text: string, search: string, from: number, to: number): number {
+  if (to < from) return -1;
+  const index = text.lastIndexOf(search, to);
+  return index >= from ? index : -1;
+}
+
+// The characters that end a line for "." in a pattern.
+function isLineTerminator(code: number): boolean {
+  return code === 0x0a || code === 0x0d || code === 0x2028 || code === 0x2029;
 }
 
 export function hasLink(text: string): boolean {
@@ -123,16 +204,18 @@ export function formatComments<C extends CommentLike>(comments: readonly C[]): F
   const keyed = comments.map((comment, index) => ({ comment, index, at: instantOf(comment.created_at) }));
   keyed.sort((a, b) => a.at - b.at || a.index - b.index);
   const groups: FormattedComments<C> = {};
+  // Formatting is the costly step; comments of one local day share their text.
+  const dayTexts = new Map<number, string>();
   let lastDay: string | undefined;
   let lastGroup: FormattedComment<C>[] = [];
-  for (const { comment } of keyed) {
-    const createdAtFormatted = formatDate(comment.created_at);
-    const formatted = {
-      ...comment,
+  for (const { comment, at } of keyed) {
+    const createdAtFormatted = Number.isFinite(at) ? dayTextOf(at, dayTexts) : formatDate(comment.created_at);
+    // Object.assign rather than spread: compiled spread helpers cost several times more here.
+    const formatted = Object.assign({}, comment, {
       createdAt: comment.created_at,
       sentBy: comment.sent_by,
       createdAtFormatted,
-    } as FormattedComment<C>;
+    }) as FormattedComment<C>;
     if (createdAtFormatted !== lastDay) {
       lastDay = createdAtFormatted;
       lastGroup = groups[createdAtFormatted] ??= [];
@@ -140,6 +223,17 @@ export function formatComments<C extends CommentLike>(comments: readonly C[]): F
     lastGroup.push(formatted);
   }
   return groups;
+}
+
+function dayTextOf(millis: number, cache: Map<number, string>): string {
+  const date = new Date(millis);
+  const key = date.getFullYear() * 512 + date.getMonth() * 32 + date.getDate();
+  let text = cache.get(key);
+  if (text === undefined) {
+    text = formatDate(millis);
+    cache.set(key, text);
+  }
+  return text;
 }
 
 export function buildComment({ message, status }: { message: string; status: string }): LocalComment {

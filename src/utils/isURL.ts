@@ -4,12 +4,11 @@ const ALNUM_EXT = `A-Za-z0-9${EXTENDED}`;
 const ALPHA_EXT = `A-Za-z${EXTENDED}`;
 const LABEL_INNER = `${ALNUM_EXT}\\-._~`;
 
-// Labels may hold dots, so "labels joined by dots" collapses to one run of label characters
-// that starts and ends with a letter or digit; this form also keeps the match linear.
-const PREFIX_LABELS = `[${ALNUM_EXT}](?:[${LABEL_INNER}]*[${ALNUM_EXT}])?`;
-const FINAL_LABEL = `[${ALPHA_EXT}](?:[${LABEL_INNER}]*[${ALPHA_EXT}])?`;
+// Labels may hold dots, so "labels each followed by a dot, then a final label" is one run of
+// label characters that starts with a letter or digit, ends with a letter, and somewhere has a
+// letter or digit, a dot and a letter. Written this way the match stays linear.
 /** One or more labels each followed by ".", then a final label (no trailing dot). */
-export const DOMAIN = `${PREFIX_LABELS}\\.${FINAL_LABEL}`;
+export const DOMAIN = `(?=[${LABEL_INNER}]*?[${ALNUM_EXT}]\\.[${ALPHA_EXT}])[${ALNUM_EXT}](?:[${LABEL_INNER}]*[${ALPHA_EXT}])?`;
 
 const UNRESERVED = `${ALNUM_EXT}\\-._~`;
 const PCT = '%[0-9A-Fa-f]{2}';
@@ -33,5 +32,6 @@ const URL_PATTERN = new RegExp(
 
 /** Whether the whole text is a web address ("//" required, scheme optional). */
 export function isURL(text: unknown): boolean {
-  return typeof text === 'string' && URL_PATTERN.test(text);
+  // Every web address holds "//"; the cheap test spares the pattern for most words.
+  return typeof text === 'string' && text.includes('//') && URL_PATTERN.test(text);
 }
