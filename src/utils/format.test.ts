@@ -11,7 +11,7 @@ import {
 import { waitAsync } from './waitAsync';
 
 describe('currency', () => {
-  it.each<[number | null | undefined, string, string]>([
+  it.each<[number | string | null | undefined, string, string]>([
     [0, '$0.00', '$0.00'],
     [12.345, '$12.35', '$12.35'],
     [18.2, '$18.20', '$18.20'],
@@ -21,6 +21,8 @@ describe('currency', () => {
     [-1234.5, '$-1234.50', '$-1,234.50'],
     [null, '$??.??', '$??.??'],
     [undefined, '$??.??', '$??.??'],
+    ['49.5', '$49.50', '$49.50'],
+    [NaN, '$??.??', '$??.??'],
   ])('%p: Android %p, iOS %p', (amount, android, ios) => {
     jest.replaceProperty(Platform, 'OS', 'android');
     expect(currency(amount)).toBe(android);

@@ -3,10 +3,13 @@ import { Platform } from 'react-native';
 const UNKNOWN_AMOUNT = '$??.??';
 
 /** Money text: "$" and two decimals; the minus sign of a negative amount follows the "$". */
-export function currency(amount: number | null | undefined): string {
-  if (amount === undefined || amount === null) return UNKNOWN_AMOUNT;
-  if (Platform.OS === 'android') return `$${amount.toFixed(2)}`;
-  return `$${amount.toLocaleString(undefined, { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+export function currency(amount: number | string | null | undefined): string {
+  if (amount === undefined || amount === null || amount === '') return UNKNOWN_AMOUNT;
+  // A decimal text (as some money fields arrive) is shown as its number, never thrown on.
+  const value = typeof amount === 'number' ? amount : Number(amount);
+  if (!Number.isFinite(value)) return UNKNOWN_AMOUNT;
+  if (Platform.OS === 'android') return `$${value.toFixed(2)}`;
+  return `$${value.toLocaleString(undefined, { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 }
 
 export function toFirstCharUpperCase(text: string): string {
