@@ -133,9 +133,13 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     if (!entry) return;
     entry.body = loggableBody(req);
 
-    const status = control.takeFailure(req.method, entry.path);
-    if (status !== undefined)
-      return reply.code(status).send({ error: `failure arranged for ${req.method} ${entry.path}` });
+    const rule = control.takeFailure(req.method, entry.path);
+    if (rule) {
+      if (rule.status === 204) return reply.code(204).send();
+      const body = 'body' in rule ? rule.body : { error: `failure arranged for ${req.method} ${entry.path}` };
+      // Sent as JSON text as it is, so a canned null or "" reaches the caller unchanged.
+      return reply.code(rule.status).type('application/json; charset=utf-8').send(JSON.stringify(body));
+    }
 
     if (entry.path.startsWith('/homeowner/')) {
       const id = clientIdFromHeader(req.headers.authorization);

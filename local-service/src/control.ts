@@ -14,6 +14,8 @@ export interface FailureRule {
   path: string;
   status: number;
   times: number;
+  /** Reply body; an error text by default. */
+  body?: unknown;
 }
 
 export class Control {
@@ -29,12 +31,12 @@ export class Control {
     this.failures.push({ ...rule, method: rule.method.toUpperCase() });
   }
 
-  /** The status to answer instead of the route, consuming one use of the rule. */
-  takeFailure(method: string, path: string): number | undefined {
+  /** The rule that answers instead of the route, consuming one use of it. */
+  takeFailure(method: string, path: string): FailureRule | undefined {
     const rule = this.failures.find((r) => r.times > 0 && r.method === method && r.path === path);
     if (!rule) return undefined;
     rule.times -= 1;
     if (rule.times <= 0) this.failures = this.failures.filter((r) => r !== rule);
-    return rule.status;
+    return rule;
   }
 }

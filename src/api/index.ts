@@ -8,4 +8,4 @@ export { getOrders, getSingleOrder } from './orders';
 export { approveQuote, declineQuote } from './quotes';
 export { postPaymentToken, getPayments, deletePayment } from './payments';
 export type { ServerClient } from './serverClient';
-export { apiPath, pathSegment, queryString, MissingPathParameterError } from './paths';
+export { apiPath, buildPath, pathSegment, queryString, MissingPathParameterError } from './paths';

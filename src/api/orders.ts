@@ -1,4 +1,4 @@
-import { apiPath, type PathParameter } from './paths';
+import { buildPath, type PathParameter } from './paths';
 import type { Order } from './records';
 import { ServerV2 } from './ServerV2';
 
@@ -7,6 +7,6 @@ export async function getOrders(): Promise<Order[]> {
 }
 
 /** The order of a helpdesk ticket: callers pass the ticket id. */
-export function getSingleOrder(id: PathParameter): Promise<Order | undefined> {
-  return ServerV2.get<Order>(apiPath`orders/${id}`);
+export async function getSingleOrder(id: PathParameter): Promise<Order | undefined> {
+  return ServerV2.get<Order>(buildPath('orders/{ticket id}', { 'ticket id': id }));
 }

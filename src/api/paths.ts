@@ -2,20 +2,39 @@
 
 /** Thrown before anything is sent when a path parameter is absent or unusable. */
 export class MissingPathParameterError extends Error {
-  constructor(readonly parameter: string, readonly path: string) {
-    super(`Missing ${parameter} for the request path "${path}"`);
+  constructor(
+    readonly parameter: string,
+    readonly path: string,
+    readonly value?: unknown,
+  ) {
+    super(`Missing ${parameter} (got ${describe(value)}): "${path}" was not sent`);
     this.name = 'MissingPathParameterError';
   }
 }
 
+function describe(value: unknown): string {
+  if (typeof value === 'number' || value === undefined) return String(value);
+  return JSON.stringify(value);
+}
+
 export type PathParameter = string | number | null | undefined;
 
-/** One path segment: an absent id (undefined, null, "", NaN) or a dot segment fails; anything else is encoded. */
-export function pathSegment(value: PathParameter, name = 'path parameter', template = ''): string {
+/** One path segment: an absent id (undefined, null, blank, NaN) or a dot segment fails; anything else is encoded. */
+export function pathSegment(value: PathParameter, name = 'path parameter', template = '{}'): string {
   const text = value === null || value === undefined ? '' : String(value).trim();
   if (text === '' || text === '.' || text === '..' || (typeof value === 'number' && !Number.isFinite(value)))
-    throw new MissingPathParameterError(name, template || String(value));
+    throw new MissingPathParameterError(name, template, value);
   return encodeURIComponent(text);
+}
+
+/**
+ * A path from a template whose "{name}" placeholders are filled from `params`, each encoded as one segment:
+ * `buildPath('tickets/{ticket id}/comments', { 'ticket id': id })`.
+ */
+export function buildPath(template: string, params: Record<string, PathParameter>): string {
+  return template.replace(/\{([^}]+)\}/g, (_match, name: string) =>
+    pathSegment(params[name], name, template),
+  );
 }
 
 /**
@@ -26,7 +45,7 @@ export function apiPath(strings: TemplateStringsArray, ...values: PathParameter[
   const template = strings.join('{}');
   return strings.reduce((path, part, i) => {
     if (i === 0) return part;
-    return path + pathSegment(values[i - 1], `parameter ${i} of "${template}"`, template) + part;
+    return path + pathSegment(values[i - 1], `path parameter ${i}`, template) + part;
   }, '');
 }
 

@@ -1,14 +1,14 @@
-import { apiPath, type PathParameter } from './paths';
+import { buildPath, type PathParameter } from './paths';
 import type { PaymentCard, PaymentTokenBody } from './records';
 import { Server } from './Server';
 
-export function postPaymentToken(token: string): Promise<unknown> {
+export async function postPaymentToken(token: string): Promise<unknown> {
   const body: PaymentTokenBody = { payments_token: token };
   return Server.post('payments/payment_methods', body);
 }
 
-export function deletePayment(cardId: PathParameter): Promise<unknown> {
-  return Server.delete(apiPath`payments/payment_methods/${cardId}`);
+export async function deletePayment(cardId: PathParameter): Promise<unknown> {
+  return Server.delete(buildPath('payments/payment_methods/{card id}', { 'card id': cardId }));
 }
 
 export async function getPayments(): Promise<PaymentCard[]> {

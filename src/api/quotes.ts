@@ -1,17 +1,17 @@
-import { apiPath, type PathParameter } from './paths';
+import { buildPath, type PathParameter } from './paths';
 import type { ApproveQuoteBody, ApproveQuoteResponse, Job, Quote, TicketId } from './records';
 import { Server } from './Server';
 
-export function approveQuote(
+export async function approveQuote(
   quote: Pick<Quote, 'id'>,
   jobs: Pick<Job, 'id'>[],
   ticketId: TicketId | null,
 ): Promise<ApproveQuoteResponse | undefined> {
-  const path = apiPath`quotes/${quote?.id}/approve`;
+  const path = buildPath('quotes/{quote id}/approve', { 'quote id': quote?.id });
   const body: ApproveQuoteBody = { job_ids: jobs.map((job) => job.id), ticket_id: ticketId };
   return Server.put<ApproveQuoteResponse>(path, body);
 }
 
-export function declineQuote(quoteId: PathParameter): Promise<unknown> {
-  return Server.put(apiPath`quotes/${quoteId}/decline`);
+export async function declineQuote(quoteId: PathParameter): Promise<unknown> {
+  return Server.put(buildPath('quotes/{quote id}/decline', { 'quote id': quoteId }));
 }

@@ -25,7 +25,10 @@ export function sameTicketId(a: TicketId | null | undefined, b: TicketId | null 
 }
 
 /** Ownership ids are compared as text. */
-export function sameOwnershipId(a: OwnershipId | null | undefined, b: OwnershipId | null | undefined): boolean {
+export function sameOwnershipId(
+  a: OwnershipId | null | undefined,
+  b: OwnershipId | null | undefined,
+): boolean {
   return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 }
 

@@ -8,7 +8,9 @@ import type { SelfServeService } from './records';
 /** The whole self-serve catalogue; an empty list after reporting a failure. */
 export async function getListOfServices(): Promise<SelfServeService[]> {
   try {
-    const response = await axios.get<SelfServeService[]>(`${envConfig.API_BASE}/public/v1/self-serve/service-list`);
+    const response = await axios.get<SelfServeService[]>(
+      `${envConfig.API_BASE}/public/v1/self-serve/service-list`,
+    );
     return response.data;
   } catch (error) {
     reportError(error);

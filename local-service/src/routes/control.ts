@@ -21,10 +21,18 @@ export function controlRoutes(app: FastifyInstance, ctx: Context, reset: (fixtur
   });
 
   app.post('/__fail', async (req, reply) => {
-    const { method, path, status, times } = bodyOf(req);
+    const rule = bodyOf(req);
+    const { method, path, status, times } = rule;
     if (typeof method !== 'string' || typeof path !== 'string' || typeof status !== 'number')
       return reply.code(400).send({ error: 'method, path and status are required' });
-    ctx.control.addFailure({ method, path, status, times: typeof times === 'number' ? times : 1 });
+    const count = typeof times === 'number' ? times : 1;
+    ctx.control.addFailure({
+      method,
+      path,
+      status,
+      times: count,
+      ...('body' in rule ? { body: rule.body } : {}),
+    });
     return { ok: true };
   });
 
