@@ -19,7 +19,9 @@ const createSelector = createSelectorCreator({ memoize: lruMemoize, argsMemoize:
 const valuesOf = <T>(map: Record<string, T> | undefined | null): T[] =>
   map && typeof map === 'object' ? Object.values(map) : [];
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+// Timestamps and ids as text; anything else the server might send counts as none.
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const selectServerConfigState = (state: RootState) => state.serverConfig;
 const selectUserState = (state: RootState) => state.user;

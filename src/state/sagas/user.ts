@@ -23,7 +23,9 @@ async function loadClient(): Promise<User> {
   }
   if (id === undefined || id === null || id === '')
     throw new Error('User id was not successfully parsed from JWT');
-  return (await Server.get(apiPath`clients/${id as PathParameter}`)) as User;
+  const user: unknown = await Server.get(apiPath`clients/${id as PathParameter}`);
+  if (!isRecord(user)) throw new Error('Client record invalid');
+  return user as User;
 }
 
 async function loadProperties(): Promise<Property[]> {

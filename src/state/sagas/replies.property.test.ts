@@ -1,0 +1,263 @@
+import fc from 'fast-check';
+
+import * as api from '@/api';
+import * as comments from '@/api/comments';
+import * as photos from '@/api/photos';
+import * as publicServer from '@/api/PublicServer';
+import * as libV2 from '@/api/ServerLibV2';
+import * as R from '@/state/routines';
+import * as S from '@/state/selectors';
+import { makeRecordingStore, settle } from '@/state/testing/recordingStore';
+import * as storage from '@/utils/storage';
+
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
+  Server: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() },
+  checkAppVersion: jest.fn(),
+  getOrders: jest.fn(),
+  getSingleOrder: jest.fn(),
+  approveQuote: jest.fn(),
+  declineQuote: jest.fn(),
+  postPaymentToken: jest.fn(),
+  getPayments: jest.fn(),
+  deletePayment: jest.fn(),
+}));
+jest.mock('@/api/comments', () => ({ sendMessage: jest.fn(), getCommentsByTicketId: jest.fn() }));
+jest.mock('@/api/photos', () => ({ uploadImage: jest.fn() }));
+jest.mock('@/api/ServerLibV2', () => ({ payDeposit: jest.fn() }));
+jest.mock('@/api/PublicServer', () => ({ getFrequentServices: jest.fn() }));
+jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
+jest.mock('@/utils/DeviceUtils', () => ({ isAndroid: jest.fn(() => false) }));
+jest.mock('@/config/appConstants', () => ({ appConstants: { NATIVE_APP_VERSION: '1.4.0' } }));
+jest.mock('@/utils/storage', () => {
+  const items = new Map<string, string>();
+  return {
+    items,
+    getSecureStore: jest.fn(async (key: string) => items.get(key)),
+    setSecureStore: jest.fn(async (key: string, value: string) => void items.set(key, value)),
+    isLoggedIn: jest.fn(async () => items.get('jwt-token')),
+  };
+});
+
+const Server = api.Server as unknown as Record<'get' | 'post' | 'put' | 'delete', jest.Mock>;
+const mocked = (fn: unknown) => fn as jest.Mock;
+const items = (storage as unknown as { items: Map<string, string> }).items;
+const TOKEN = `e30.${Buffer.from(JSON.stringify({ id: 77 })).toString('base64url')}.sig`;
+
+// A value the server might send: anything at all, or a record of the expected shape with any field
+// missing, null, of the wrong type, or joined by fields nobody knows.
+const junk = fc.anything({ maxDepth: 2 });
+const loose = (shape: Record<string, fc.Arbitrary<unknown>>) =>
+  fc.oneof(
+    junk,
+    fc
+      .tuple(fc.record(shape, { requiredKeys: [] }), fc.dictionary(fc.string(), junk, { maxKeys: 2 }))
+      .map(([known, extra]) => ({ ...extra, ...known })),
+  );
+const listOf = (item: fc.Arbitrary<unknown>) => fc.oneof(junk, fc.array(item, { maxLength: 4 }));
+const maybe = <T>(arb: fc.Arbitrary<T>) => fc.oneof(arb, fc.constant(null), fc.constant(undefined), junk);
+const time = maybe(fc.date({ noInvalidDate: true }).map((d) => d.toISOString()));
+const id = maybe(fc.oneof(fc.nat(20), fc.string({ maxLength: 3 })));
+
+const ticket = loose({
+  id,
+  status: maybe(fc.constantFrom('open', 'pending', 'solved', 'closed')),
+  updated_at: time,
+  read_at: time,
+  archived_at: time,
+  ready_to_rate: maybe(fc.boolean()),
+  latest_comment: loose({ created_at: time, sent_by: maybe(fc.constantFrom('HM', 'OWNER')) }),
+  latest_quote: loose({
+    expired: maybe(fc.boolean()),
+    cancelled: maybe(fc.boolean()),
+    declined: maybe(fc.boolean()),
+  }),
+});
+const job = loose({ id, selected: maybe(fc.boolean()), start_at: time });
+const order = loose({
+  id,
+  quotes: listOf(loose({ id, jobs: listOf(job), deposits: listOf(loose({ is_paid: junk })) })),
+});
+const reminder = loose({
+  service_regions: listOf(
+    loose({
+      notifications: listOf(loose({ notification_id: id, addresses: listOf(loose({ jobs: listOf(job) })) })),
+    }),
+  ),
+});
+
+type Case = [string, fc.Arbitrary<unknown>, (reply: unknown) => void, () => R.RoutineAction, string];
+
+const cases: Case[] = [
+  [
+    'ticket list',
+    loose({ tickets: listOf(ticket) }),
+    (r) => Server.get.mockResolvedValue(r),
+    () => R.FetchTicketListRoutine.trigger(),
+    'FETCH_TICKETS_LIST',
+  ],
+  [
+    'user details',
+    fc.tuple(
+      loose({ id, billing_address_id: id }),
+      listOf(loose({ id, region: junk })),
+      loose({ region: junk }),
+    ),
+    (r) => {
+      const [client, properties, address] = r as unknown[];
+      items.set('jwt-token', TOKEN);
+      Server.get.mockImplementation(async (path: string) =>
+        path.startsWith('clients/') ? client : path === 'properties' ? properties : address,
+      );
+    },
+    () => R.LoadUserDetailsRoutine.trigger(),
+    'LOAD_USER_DETAILS',
+  ],
+  [
+    'version check',
+    maybe(fc.constantFrom('1.10.0', '', '2.0.0-rc.1', '1.4')),
+    (r) => mocked(api.checkAppVersion).mockResolvedValue(r),
+    () => R.CheckIfAppOutdatedRoutine.trigger(),
+    'CHECK_APP_OUTDATED',
+  ],
+  [
+    'orders',
+    listOf(order),
+    (r) => mocked(api.getOrders).mockResolvedValue(r),
+    () => R.FetchOrdersRoutine.trigger(),
+    'FETCH_ORDERS',
+  ],
+  [
+    'single order',
+    order,
+    (r) => mocked(api.getSingleOrder).mockResolvedValue(r),
+    () => R.FetchSingleOrderRoutine.trigger(5),
+    'FETCH_SINGLE_ORDER',
+  ],
+  [
+    'comments',
+    listOf(loose({ id, created_at: time, message: maybe(fc.string()), sent_by: junk })),
+    (r) => mocked(comments.getCommentsByTicketId).mockResolvedValue(r),
+    () => R.FetchCommentsRoutine.trigger(5),
+    'FETCH_COMMENTS',
+  ],
+  [
+    'message',
+    junk,
+    (r) => mocked(comments.sendMessage).mockResolvedValue(r),
+    () => R.SubmitCommentRoutine.trigger({ ticketID: 5, commentBody: 'x', isBotMessage: false }),
+    'SUBMIT_COMMENT',
+  ],
+  [
+    'photo',
+    loose({ urls: junk }),
+    (r) => mocked(photos.uploadImage).mockResolvedValue(r),
+    () => R.UploadImageRoutine.trigger({ ticketID: 5, imageURI: 'file:///p.jpg' }),
+    'UPLOAD_IMAGE',
+  ],
+  [
+    'approval',
+    loose({ payment_error: junk }),
+    (r) => mocked(api.approveQuote).mockResolvedValue(r),
+    () => R.ApproveQuoteRoutine.trigger({ quote: { id: 1 }, jobs: [], ticketID: 5 }),
+    'APPROVE_QUOTE',
+  ],
+  [
+    'decline',
+    junk,
+    (r) => mocked(api.declineQuote).mockResolvedValue(r),
+    () => R.DeclineQuoteRoutine.trigger({ quoteId: 1, ticketId: 5 }),
+    'DECLINE_QUOTE',
+  ],
+  [
+    'deposit',
+    junk,
+    (r) => mocked(libV2.payDeposit).mockResolvedValue(r),
+    () => R.PayDepositRoutine.trigger({ quoteId: 1 }),
+    'PAY_DEPOSIT',
+  ],
+  [
+    'shared accounts',
+    fc.tuple(
+      listOf(loose({ id, selected: junk, address: junk, shareable: junk })),
+      listOf(loose({ ownership_id: id, name: junk })),
+      listOf(loose({ id, name: junk, status: junk })),
+    ),
+    (r) => {
+      const [locations, invitations, clients] = r as unknown[];
+      Server.get.mockImplementation(async (path: string) =>
+        path.endsWith('locations') ? locations : path.endsWith('invitations') ? invitations : clients,
+      );
+    },
+    () => R.FetchSharedAccountsRoutine.trigger(),
+    'FETCH_SHARED_ACCOUNTS',
+  ],
+  [
+    'reminders',
+    fc.tuple(reminder, maybe(fc.oneof(fc.string(), fc.json()))),
+    (r) => {
+      const [reply, stored] = r as [unknown, unknown];
+      if (typeof stored === 'string') items.set('job-notification-record', stored);
+      Server.get.mockResolvedValue(reply);
+    },
+    () => R.FetchUpcomingNotificationsRoutine.trigger(),
+    'FETCH_UPCOMING_NOTIFICATIONS',
+  ],
+  [
+    'card list',
+    listOf(loose({ last4: junk })),
+    (r) => mocked(api.getPayments).mockResolvedValue(r),
+    () => R.GetPaymentRoutine.trigger(),
+    'GET_PAYMENT',
+  ],
+  [
+    'frequent services',
+    listOf(loose({ id, title: junk })),
+    (r) => mocked(publicServer.getFrequentServices).mockResolvedValue(r),
+    () => R.GetFrequentServicesRoutine.trigger(),
+    'GET_FREQUENT_SERVICES',
+  ],
+];
+
+const selectors = Object.values(S).filter(
+  (value): value is (state: unknown) => unknown => typeof value === 'function',
+);
+
+describe('replies of any shape', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'error');
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(cases)(
+    '%s: ends in success or failure and leaves readable slices',
+    async (_name, reply, serveReply, trigger, prefix) => {
+      const env = makeRecordingStore();
+      // The reminder worker needs an address; others simply carry it along.
+      env.store.dispatch(
+        R.LoadUserDetailsRoutine.success({ user: {}, properties: {}, billingAddress: { region: 'ON' } }),
+      );
+      await fc.assert(
+        fc.asyncProperty(reply, async (value) => {
+          items.clear();
+          serveReply(value);
+          env.clear();
+          env.store.dispatch(trigger());
+          await settle();
+          const stages = env.types().filter((type) => type.startsWith(`${prefix}/`));
+          expect(['SUCCESS', 'FAILURE']).toContain(stages[stages.length - 1]?.split('/')[1]);
+          const state = env.store.getState();
+          for (const [, slice] of Object.entries(state).filter(([key]) => key !== '_persist')) {
+            expect(slice).toHaveProperty('loading');
+            expect(slice).toHaveProperty('fetchError');
+          }
+          for (const select of selectors) if (select !== S.ticketSortComparator) select(state);
+          S.selectTicketsList(state).forEach((t, i, all) => i > 0 && S.ticketSortComparator(all[i - 1], t));
+          expect(console.error).not.toHaveBeenCalled();
+        }),
+        { numRuns: 60 },
+      );
+    },
+  );
+});
