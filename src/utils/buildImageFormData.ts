@@ -1,13 +1,4 @@
-/** A photo file part as React Native's multipart encoder reads it. */
-export interface PhotoFilePart {
-  uri: string;
-  name: string;
-  type: 'image/jpeg';
-}
-
-export function photoFilePart(uri: string): PhotoFilePart {
-  return { uri, name: `${Date.now()}.jpg`, type: 'image/jpeg' };
-}
+import { photoFilePart } from './photoFilePart';
 
 /** The upload body of a photo: one field "photo" holding the local file. */
 export function buildImageFormData(uri: string): FormData {

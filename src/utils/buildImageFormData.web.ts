@@ -1,7 +1,4 @@
-import { photoFilePart } from './buildImageFormData';
-
-export type { PhotoFilePart } from './buildImageFormData';
-export { photoFilePart };
+import { photoFilePart } from './photoFilePart';
 
 const DATA_URI = /^data:([^;,]*)(;base64)?,(.*)$/s;
 
