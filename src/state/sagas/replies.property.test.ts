@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import * as api from '@/api';
 import * as comments from '@/api/comments';
@@ -219,9 +219,10 @@ const cases: Case[] = [
   ],
 ];
 
-const selectors = Object.values(S).filter(
-  (value): value is (state: unknown) => unknown => typeof value === 'function',
-);
+// Every selector of the state; the comparator is exercised on the sorted list below.
+const selectors = Object.entries(S)
+  .filter(([name, value]) => typeof value === 'function' && name !== 'ticketSortComparator')
+  .map(([, value]) => value as (state: unknown) => unknown);
 
 describe('replies of any shape', () => {
   beforeEach(() => {
@@ -252,8 +253,10 @@ describe('replies of any shape', () => {
             expect(slice).toHaveProperty('loading');
             expect(slice).toHaveProperty('fetchError');
           }
-          for (const select of selectors) if (select !== S.ticketSortComparator) select(state);
-          S.selectTicketsList(state).forEach((t, i, all) => i > 0 && S.ticketSortComparator(all[i - 1], t));
+          for (const select of selectors) select(state);
+          S.selectTicketsList(state).forEach((t, i, all) => {
+            if (i > 0) expect(S.ticketSortComparator(all[i - 1], t)).toBeLessThanOrEqual(0);
+          });
           expect(console.error).not.toHaveBeenCalled();
         }),
         { numRuns: 60 },
