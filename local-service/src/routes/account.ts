@@ -27,8 +27,10 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
     const body = bodyOf(req);
     if (rejectMissing(reply, body, ['payments_token'])) return reply;
     const digits = String(body.payments_token).replace(/\D/g, '');
+    const n = newId(ctx.db);
     const card = {
-      id: `card_${newId(ctx.db)}`,
+      id: `card_${n}`,
+      fingerprint: `fp_${n}`,
       brand: 'visa',
       last4: digits.length >= 4 ? digits.slice(-4) : '4242',
     };
@@ -40,7 +42,8 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
 
   app.delete<IdParams>('/payments/payment_methods/:id', async (req, reply) => {
     const cards = ctx.db.cards[req.clientId!] ?? [];
-    const index = cards.findIndex((c) => sameId(c.id, req.params.id));
+    // Cards are deleted by id or by fingerprint.
+    const index = cards.findIndex((c) => sameId(c.id, req.params.id) || sameId(c.fingerprint, req.params.id));
     if (index < 0) return notFound(reply, 'payment method');
     const [removed] = cards.splice(index, 1);
     return removed;
