@@ -197,3 +197,25 @@ describe('user, server configuration and shared accounts', () => {
     expect(S.selectIncomingInvitations(state).map((i) => i.ownership_id)).toEqual(['c']);
   });
 });
+
+describe('timestamps', () => {
+  it.each([
+    ['2026-06-01T10:00:00Z', '2026-06-01T10:00:00.500Z', -1],
+    ['2026-06-01T10:00:00-04:00', '2026-06-01T13:00:00.000Z', 1],
+    ['2026-06-01T10:00:00.000Z', '2026-06-01T10:00:00Z', 0],
+    ['', '2026-06-01T10:00:00Z', -1],
+    [undefined, undefined, 0],
+  ])('orders %j against %j by instant', (a, b, order) => {
+    expect(S.compareTimes(a, b)).toBe(order);
+  });
+
+  it('sees a reply half a second after the read mark as unread, whatever the text form', () => {
+    const state = withTickets([
+      T(1, {
+        read_at: '2026-06-01T10:00:00.000Z',
+        latest_comment: { created_at: '2026-06-01T06:00:00.500-04:00', sent_by: 'HM' },
+      }),
+    ]);
+    expect(S.selectUnreadTicketIdList(state)).toEqual([1]);
+  });
+});

@@ -47,23 +47,43 @@ export const selectIncomingInvitations = createSelector([selectInvitations], (in
   invitations.filter((invitation) => !invitation?.ignoredAt && !invitation?.respondedAt),
 );
 
-const activityKey = (ticket: TicketRecord): string =>
-  text(ticket?.latest_comment ? ticket.latest_comment.created_at : ticket?.updated_at);
+/**
+ * Orders two timestamps by the instant they name, so that "10:00:00.500Z" comes after "10:00:00Z" and a
+ * zone offset counts; texts that are no date fall back to text order (a missing one first).
+ */
+export function compareTimes(a: unknown, b: unknown): number {
+  return compareStamps(stampOf(a), stampOf(b));
+}
 
-// Newest activity first; timestamps are ISO texts, so text order is time order.
+interface Stamp {
+  text: string;
+  instant: number;
+}
+
+const stampOf = (value: unknown): Stamp => {
+  const stampText = text(value);
+  return { text: stampText, instant: Date.parse(stampText) };
+};
+
+const compareStamps = (a: Stamp, b: Stamp): number => {
+  if (!Number.isNaN(a.instant) && !Number.isNaN(b.instant)) return Math.sign(a.instant - b.instant);
+  if (a.text < b.text) return -1;
+  return a.text > b.text ? 1 : 0;
+};
+
+const activityKey = (ticket: TicketRecord): unknown =>
+  ticket?.latest_comment ? ticket.latest_comment.created_at : ticket?.updated_at;
+
+// Newest activity first.
 export function ticketSortComparator(a: TicketRecord, b: TicketRecord): number {
-  const keyA = activityKey(a);
-  const keyB = activityKey(b);
-  if (keyA > keyB) return -1;
-  if (keyA < keyB) return 1;
-  return 0;
+  return -compareTimes(activityKey(a), activityKey(b)) || 0;
 }
 
 const isUnread = (ticket: TicketRecord): boolean => {
   const comment = ticket?.latest_comment;
   if (!comment) return false;
   if (!ticket.read_at) return true;
-  return text(ticket.read_at) < text(comment.created_at) && comment.sent_by !== SentByType.OWNER;
+  return compareTimes(ticket.read_at, comment.created_at) < 0 && comment.sent_by !== SentByType.OWNER;
 };
 
 const idSet = (tickets: TicketRecord[]) => new Set(tickets.map((ticket) => text(ticket?.id)));
@@ -71,7 +91,11 @@ const idSet = (tickets: TicketRecord[]) => new Set(tickets.map((ticket) => text(
 export const isTicketsLoading = createSelector([selectTicketsState], (tickets) => tickets.loading);
 
 export const selectTicketsList = createSelector([selectTicketsState], (tickets) =>
-  valuesOf<TicketRecord>(tickets.ticketsMap).sort(ticketSortComparator),
+  // Each ticket's key is read once, not once per comparison.
+  valuesOf<TicketRecord>(tickets.ticketsMap)
+    .map((ticket) => ({ ticket, stamp: stampOf(activityKey(ticket)) }))
+    .sort((a, b) => -compareStamps(a.stamp, b.stamp) || 0)
+    .map(({ ticket }) => ticket),
 );
 export const selectUnreadTicketList = createSelector([selectTicketsList], (tickets) =>
   tickets.filter(isUnread),
