@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+
+import { expect, seedStorage, test } from './fixtures';
+
+const SNAPSHOT_KEY = 'AppStatePersistenceKey';
+const TICKETS = '/homeowner/v1/tickets/';
+const SHARED = ['locations', 'clients', 'invitations'].map((name) => `/homeowner/v1/shared_account/${name}`);
+
+interface StoredTree {
+  ticketListStore: { entries: { id: string; subject: string; createdAt: number }[]; state: string };
+  sharedAccountListStore: {
+    accounts: { id: string; selected: boolean; clients: { name: string }[] }[];
+    invitations: { ownershipId: string }[];
+    state: string;
+  };
+}
+
+const storedTree = (page: Page) =>
+  page.evaluate((key) => {
+    const text = localStorage.getItem(key);
+    return text ? (JSON.parse(text) as StoredTree) : null;
+  }, SNAPSHOT_KEY);
+
+test('tickets and shared accounts load into the model tree and survive a reload', async ({
+  page,
+  service,
+}) => {
+  const token = await service.token(1);
+  await seedStorage(page, { 'jwt-token': token });
+  await page.goto('/');
+
+  await expect
+    .poll(async () => (await storedTree(page))?.ticketListStore.entries.map((ticket) => ticket.id))
+    .toEqual(['100', '101', '102', '103', '104']);
+  await expect.poll(async () => (await storedTree(page))?.sharedAccountListStore.state).toBe('done');
+  const loaded = (await storedTree(page))!;
+  expect(loaded.ticketListStore.entries[1].subject).toBe('Leaky kitchen faucet');
+  expect(typeof loaded.ticketListStore.entries[0].createdAt).toBe('number');
+  expect(loaded.sharedAccountListStore.accounts.map(({ id, selected }) => ({ id, selected }))).toEqual([
+    { id: '301', selected: true },
+    { id: '302', selected: false },
+  ]);
+  expect(loaded.sharedAccountListStore.accounts[1].clients.map((client) => client.name)).toEqual([
+    'Jane Doe',
+    'John Doe',
+  ]);
+  expect(loaded.sharedAccountListStore.invitations.map((invitation) => invitation.ownershipId)).toEqual([
+    '303',
+  ]);
+
+  // The tree's own client sends the bare token.
+  const treeRequests = (await service.requests()).filter((r) => [TICKETS, ...SHARED].includes(r.path));
+  expect([...new Set(treeRequests.map((r) => `${r.method} ${r.path}`))].sort()).toEqual(
+    [TICKETS, ...SHARED].map((path) => `GET ${path}`).sort(),
+  );
+  for (const request of treeRequests) expect(request.headers.authorization).toBe(token);
+
+  // With the server down for the tree, what it shows after a restart can only come from the stored snapshot.
+  for (const path of [TICKETS, ...SHARED]) await service.fail('GET', path, 503, 10);
+  await page.reload();
+  await expect.poll(async () => (await storedTree(page))?.ticketListStore.state).toBe('error');
+  await expect.poll(async () => (await storedTree(page))?.sharedAccountListStore.state).toBe('error');
+  const restored = (await storedTree(page))!;
+  expect(restored.ticketListStore.entries).toEqual(loaded.ticketListStore.entries);
+  expect(restored.sharedAccountListStore.accounts).toEqual(loaded.sharedAccountListStore.accounts);
+  expect(restored.sharedAccountListStore.invitations).toEqual(loaded.sharedAccountListStore.invitations);
+});
