@@ -1,0 +1,142 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'mobx-react';
+
+import { clearHistoryAndGoTo, navigateTo } from '@/navigation/NavigationService';
+import { showAlert, type AlertButton } from '@/services/alert';
+import { AppStores } from '@/stores/AppStores';
+import { secureStore } from '@/services/secureStore';
+import type { MemorySecureStore } from '@/services/secureStore/memory';
+
+import { CODE_MISMATCH_TEXT, NO_CONNECTION_TEXT, SIGN_UP_FAILED_TEXT, Verification } from './Verification';
+
+jest.mock('@/navigation/NavigationService', () => ({
+  navigateTo: jest.fn(),
+  clearHistoryAndGoTo: jest.fn(),
+  clearHistoryAndGoToTab: jest.fn(),
+}));
+jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
+jest.mock('@/services/Segment', () => ({
+  Segment: { trackEvent: jest.fn(), identify: jest.fn(), reset: jest.fn() },
+}));
+jest.mock('@/services/Branch', () => ({ Branch: { init: jest.fn() } }));
+jest.mock('@/services/pushNotifications', () => ({ unregisterOneSignalID: jest.fn() }));
+jest.mock('@/models', () => ({ rootStore: { reset: jest.fn(), sharedAccountListStore: { accounts: [] } } }));
+jest.mock('@expo/vector-icons', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  const Glyph = (props: { name: string }) => createElement(Text, props, props.name);
+  return { Ionicons: Glyph, MaterialIcons: Glyph };
+});
+
+const { authStore, userStore } = AppStores;
+
+const renderScreen = (params?: object) =>
+  render(
+    <Provider authStore={authStore} userStore={userStore}>
+      <Verification route={{ key: 'Verification', name: 'Verification', params }} />
+    </Provider>,
+  );
+
+const typeCode = async (code: string) => {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('AccessCodeTextInput'), code);
+  });
+};
+
+const lastAlert = () => {
+  const [title, message, buttons] = jest.mocked(showAlert).mock.calls.at(-1)!;
+  return { title, message, ok: (buttons as AlertButton[])[0] };
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+  userStore.setLoggedIn(false);
+  authStore.setPhoneNumber('416-555-0123');
+  authStore.lastFailureWasNetwork = false;
+});
+
+describe('sign-in check', () => {
+  it('starts at the sixth character, not before, and resets the stack to Home on success', async () => {
+    const check = jest.spyOn(authStore, 'postClientAccessCode').mockResolvedValue('success' as never);
+    renderScreen({ onboarding: false });
+    expect(screen.getByText('416-555-0123')).toBeTruthy();
+    await typeCode('12345');
+    expect(check).not.toHaveBeenCalled();
+    await typeCode('123456');
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(userStore.loggedIn).toBe(true);
+    expect(clearHistoryAndGoTo).toHaveBeenCalledWith('Home');
+  });
+
+  it('a mismatch alerts, blocks further checks until OK, and OK empties the code', async () => {
+    const check = jest.spyOn(authStore, 'postClientAccessCode').mockResolvedValue('failure' as never);
+    renderScreen({});
+    await typeCode('111111');
+    expect(lastAlert()).toMatchObject({ title: 'Oops', message: CODE_MISMATCH_TEXT });
+    await typeCode('222222');
+    expect(check).toHaveBeenCalledTimes(1);
+    act(() => lastAlert().ok.onPress!());
+    expect(authStore.accessCode).toBe('');
+    await typeCode('333333');
+    expect(check).toHaveBeenCalledTimes(2);
+  });
+
+  it('says so when the check never reached the server', async () => {
+    jest.spyOn(authStore, 'postClientAccessCode').mockImplementation(async () => {
+      authStore.lastFailureWasNetwork = true;
+      return 'failure' as never;
+    });
+    renderScreen({});
+    await typeCode('123456');
+    expect(lastAlert()).toMatchObject({ title: 'No Internet Connection', message: NO_CONNECTION_TEXT });
+  });
+});
+
+describe('sign-up check', () => {
+  it.each([
+    ['invalid_code', 'Oops', CODE_MISMATCH_TEXT],
+    ['failure', 'Oops', SIGN_UP_FAILED_TEXT],
+  ])('%j alerts %j / %j', async (result, title, message) => {
+    jest.spyOn(authStore, 'postVerifyPhoneAccessCode').mockResolvedValue(result as never);
+    const signIn = jest.spyOn(authStore, 'postClientAccessCode');
+    renderScreen({ registration: true, onboarding: true });
+    await typeCode('123456');
+    expect(lastAlert()).toMatchObject({ title, message });
+    expect(signIn).not.toHaveBeenCalled();
+  });
+
+  it('an existing account goes to the sign-in screen with its toast', async () => {
+    jest.spyOn(authStore, 'postVerifyPhoneAccessCode').mockResolvedValue('account_exists' as never);
+    renderScreen({ registration: true, onboarding: true });
+    await typeCode('123456');
+    expect(navigateTo).toHaveBeenCalledWith('MobileNumber', { triedToCreateAccount: true, onboarding: true });
+  });
+
+  it('after the profile road opens the consultation scheduler and records the finished onboarding', async () => {
+    jest.spyOn(authStore, 'postVerifyPhoneAccessCode').mockResolvedValue('success' as never);
+    userStore.setPostOnboardingScreen('SchedulerScreen');
+    userStore.setIsOnboarding(true);
+    renderScreen({ registration: true });
+    await typeCode('123456');
+    expect(navigateTo).toHaveBeenCalledWith('SchedulerScreen', { isHomeConsultation: true });
+    expect(userStore.isOnboarding).toBe(false);
+    expect((secureStore as MemorySecureStore).snapshot()['finished-on-boarding']).toBe('true');
+  });
+});
+
+describe('resend', () => {
+  it.each([
+    [true, 'postGeneratePhoneAccessCode'],
+    [false, 'postPhoneNumber'],
+  ] as const)('registration %s asks %s, then confirms', async (registration, operation) => {
+    const send = jest.spyOn(authStore, operation).mockResolvedValue(true);
+    renderScreen({ registration });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Resend code'));
+    });
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(lastAlert()).toMatchObject({ title: 'Success', message: 'New verification code has been sent' });
+  });
+});

@@ -1,0 +1,103 @@
+import { pathSegment, queryString } from '@/api/paths';
+import type {
+  DateTimeText,
+  Id,
+  InstabookBookingBody,
+  MerchantAvailability,
+  MerchantAvailabilitySlot,
+} from '@/api/records';
+import { isMerchantAvailabilityResponse } from '@/api/records';
+import { ServerV2 } from '@/api/ServerV2';
+import { SERVICE_REGIONS } from '@/types/enums';
+import { dayjs } from '@/utils/dateUtils';
+
+/** A merchant's free slot, with the merchant's id as an integer. */
+export interface InstabookAvailability extends MerchantAvailabilitySlot {
+  merchantId: number;
+  startDate: DateTimeText;
+  endDate: DateTimeText;
+}
+
+/** The slots that start on one local date ("YYYY-MM-DD"). */
+export interface InstabookDay {
+  date: string;
+  bookings: InstabookAvailability[];
+}
+
+const DAY_FORMAT = 'YYYY-MM-DD';
+export const INSTABOOK_NOTES = 'This was instabooked from the mobile app';
+
+export function serviceRegionOf(regionCode: string): SERVICE_REGIONS {
+  return regionCode === 'CA' ? SERVICE_REGIONS.SAN_FRAN : SERVICE_REGIONS.TORONTO;
+}
+
+/** Every merchant's slots in reply order, each tagged with its merchant's integer id. */
+export function allPossibleAvailabilities(merchants: MerchantAvailability[]): InstabookAvailability[] {
+  return merchants.flatMap((merchant) => {
+    const merchantId = parseInt(String(merchant.merchantId), 10);
+    return (merchant.availabilities ?? []).map((slot) => ({ ...slot, merchantId }));
+  });
+}
+
+/** The merchants' free slots for one job type from yesterday to 14 days ahead; overlaps not yet removed. */
+export async function getAvailabilitiesForJobtype(
+  jobTypeId: Id | null | undefined,
+  regionCode: string | null | undefined,
+): Promise<InstabookAvailability[]> {
+  if (jobTypeId === null || jobTypeId === undefined || jobTypeId === '' || !regionCode) return [];
+  const today = dayjs();
+  const query = queryString({
+    service_region: serviceRegionOf(regionCode),
+    start_date: today.subtract(1, 'day').format(DAY_FORMAT),
+    end_date: today.add(14, 'day').format(DAY_FORMAT),
+  });
+  const path = `instabook/merchant-availabilities/job-types/id/${pathSegment(jobTypeId, 'job type')}${query}`;
+  const reply = await ServerV2.get(path);
+  if (!isMerchantAvailabilityResponse(reply)) throw new Error('Instabook availabilities: unexpected reply');
+  return allPossibleAvailabilities(reply.data.merchantsAvailabilities);
+}
+
+const startOf = (slot: InstabookAvailability) => dayjs(slot.startDate).valueOf();
+const endOf = (slot: InstabookAvailability) => dayjs(slot.endDate).valueOf();
+
+function overlaps(a: InstabookAvailability, b: InstabookAvailability): boolean {
+  return startOf(a) < endOf(b) && endOf(a) > startOf(b);
+}
+
+const localDay = (slot: InstabookAvailability) => dayjs(slot.startDate).format(DAY_FORMAT);
+
+/**
+ * Drops every slot that overlaps one listed before it (so the first merchant wins) and groups the rest by
+ * local start date. Days keep the order of first appearance, removed slots included.
+ */
+export function groupBookingsByDate(slots: InstabookAvailability[]): InstabookDay[] {
+  const kept: InstabookAvailability[] = [];
+  for (const slot of slots) if (!kept.some((other) => overlaps(slot, other))) kept.push(slot);
+  const byStart = [...kept].sort((a, b) => startOf(a) - startOf(b));
+
+  const days: string[] = [];
+  for (const slot of slots) {
+    const day = localDay(slot);
+    if (!days.includes(day)) days.push(day);
+  }
+  return days.map((date) => ({ date, bookings: byStart.filter((slot) => localDay(slot) === date) }));
+}
+
+export function instabookBookingBody(slot: InstabookAvailability): InstabookBookingBody {
+  return {
+    merchant_id: slot.merchantId,
+    start_at: slot.startDate,
+    end_at: slot.endDate,
+    notes: INSTABOOK_NOTES,
+    send_invite: true,
+    is_instabook: true,
+  };
+}
+
+/** Books the slot for the order that the booking created; rejects when the request fails. */
+export async function scheduleAvailabilityWithMerchant(
+  orderId: Id,
+  slot: InstabookAvailability,
+): Promise<unknown> {
+  return ServerV2.post(`instabook/${pathSegment(orderId, 'order id')}`, instabookBookingBody(slot));
+}
