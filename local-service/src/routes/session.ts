@@ -55,10 +55,9 @@ export function sessionRoutes(app: FastifyInstance, ctx: Context): void {
     return { success: true };
   });
 
-  app.post('/clients/app_info', async (req, reply) => {
-    const body = bodyOf(req);
-    if (rejectMissing(reply, body, ['app_version', 'device_platform'])) return reply;
-    remember(ctx.db, 'appInfo', { client_id: req.clientId, ...body });
+  app.post('/clients/app_info', async (req) => {
+    // Web builds have no native version to send, so nothing here is required.
+    remember(ctx.db, 'appInfo', { client_id: req.clientId, ...bodyOf(req) });
     return { success: true };
   });
 
