@@ -63,7 +63,7 @@ it.each([
   ['a visitor without a service', {}, undefined, 'LandingScreen'],
 ])('without warning, %s lands where it should', async (_name, user, service, route) => {
   userStore.user = user;
-  selfServiceStore.currentService = service;
+  selfServiceStore.currentService = service as never;
   render(<ExitButton warn={false} />);
   await press();
   expect(showAlert).not.toHaveBeenCalled();
