@@ -3,20 +3,16 @@ import { getSnapshot } from 'mobx-state-tree';
 import { createRootStore, SNAPSHOT_KEY, type RootStore } from './RootStore';
 import { deferred, fakeApi, fakeEnv, settle, ticketRecord } from './treeTestUtils';
 
-jest.mock(
-  '@/utils/storage',
-  () => {
-    const { createMemorySecureStore } = jest.requireActual('@/services/secureStore/memory');
-    const store = createMemorySecureStore();
-    return {
-      mockStore: store,
-      getSecureStore: jest.fn((key: string) => store.getItem(key)),
-      setSecureStore: jest.fn((key: string, value: string) => store.setItem(key, value)),
-      delSecureStore: jest.fn((key: string) => store.deleteItem(key)),
-    };
-  },
-  { virtual: true },
-);
+jest.mock('@/utils/storage', () => {
+  const { createMemorySecureStore } = jest.requireActual('@/services/secureStore/memory');
+  const store = createMemorySecureStore();
+  return {
+    mockStore: store,
+    getSecureStore: jest.fn((key: string) => store.getItem(key)),
+    setSecureStore: jest.fn((key: string, value: string) => store.setItem(key, value)),
+    delSecureStore: jest.fn((key: string) => store.deleteItem(key)),
+  };
+});
 
 const storage = jest.requireMock('@/utils/storage') as {
   mockStore: import('@/services/secureStore/memory').MemorySecureStore;

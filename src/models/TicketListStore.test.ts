@@ -1,3 +1,4 @@
+import axios, { AxiosError } from 'axios';
 import { getSnapshot } from 'mobx-state-tree';
 
 import { TicketListStore } from './TicketListStore';
@@ -169,5 +170,45 @@ describe('ticket views', () => {
   it('isMainTicket follows the conversation tag', async () => {
     const { list } = await loadedList([ticketRecord(1, { tags: ['app_conversation'] }), ticketRecord(2)]);
     expect(list.entries.map((ticket) => ticket.isMainTicket)).toEqual([true, false]);
+  });
+});
+
+describe('ticket actions on the default client', () => {
+  const sent: { method?: string; url?: string; data?: unknown }[] = [];
+  let status = 200;
+  const originalAdapter = axios.defaults.adapter;
+
+  beforeEach(() => {
+    sent.length = 0;
+    status = 200;
+    axios.defaults.adapter = async (config) => {
+      sent.push({ method: config.method, url: config.url, data: config.data && JSON.parse(config.data) });
+      if (status >= 300) throw new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config);
+      return { data: {}, status, statusText: '', headers: {}, config };
+    };
+  });
+  afterAll(() => {
+    axios.defaults.adapter = originalAdapter;
+  });
+
+  it('archive and rate send their PUTs and change the ticket on success; rate leaves out an absent comment', async () => {
+    const { list } = await loadedList([ticketRecord(4)]);
+    const ticket = list.entries[0];
+    await ticket.archive();
+    await ticket.rate(3);
+    expect(sent).toEqual([
+      { method: 'put', url: '/tickets/4/archive', data: undefined },
+      { method: 'put', url: '/tickets/4/rating', data: { rating: 3 } },
+    ]);
+    expect(ticket.archivedAt).toBeInstanceOf(Date);
+    expect(ticket.rating).toEqual({ score: 3, comment: undefined });
+  });
+
+  it('a failed rating rejects and leaves the ticket as it was', async () => {
+    const { list } = await loadedList([ticketRecord(4)]);
+    status = 500;
+    await expect(list.entries[0].rate(5, 'Nice')).rejects.toThrow('failed');
+    expect(sent[0].data).toEqual({ rating: 5, rating_comment: 'Nice' });
+    expect(list.entries[0].rating).toBeUndefined();
   });
 });

@@ -5,11 +5,12 @@ import { envConfig } from '@/config/envConfig';
 import { SharedAccountAPI, TicketAPI, UploadAPI } from './api';
 import { coreHttpClient } from './coreClient';
 
-jest.mock(
-  '@/utils/storage',
-  () => ({ getSecureStore: jest.fn(), setSecureStore: jest.fn(), delSecureStore: jest.fn() }),
-  { virtual: true },
-);
+jest.mock('@/utils/storage', () => ({
+  JWT_TOKEN_KEY: 'jwt-token',
+  getSecureStore: jest.fn(),
+  setSecureStore: jest.fn(),
+  delSecureStore: jest.fn(),
+}));
 const { getSecureStore } = jest.requireMock('@/utils/storage') as { getSecureStore: jest.Mock };
 
 let sent: InternalAxiosRequestConfig[] = [];

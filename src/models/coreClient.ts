@@ -1,9 +1,7 @@
 import axios, { type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { envConfig } from '@/config/envConfig';
-import { getSecureStore } from '@/utils/storage';
-
-export const TOKEN_KEY = 'jwt-token';
+import { getSecureStore, JWT_TOKEN_KEY } from '@/utils/storage';
 
 /**
  * The model tree's own client: it shares nothing with the default axios instance, so its failures never pass
@@ -21,7 +19,7 @@ export interface CoreAPI {
 
 // Also clears a "Bearer" header copied from the default client's settings when this one was created.
 async function attachStoredToken(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  const token = await getSecureStore(TOKEN_KEY);
+  const token = await getSecureStore(JWT_TOKEN_KEY);
   if (token) request.headers.set('Authorization', token);
   else request.headers.delete('Authorization');
   return request;
