@@ -1,0 +1,59 @@
+import { stackRouteNames } from '../src/navigation/routeNames';
+
+import { expect, seedStorage, test } from './fixtures';
+
+const TABS = [
+  { name: 'RequestListScreen', label: 'Inbox' },
+  { name: 'JobHistoryScreen', label: 'Visits' },
+  { name: 'InvoiceScreen', label: 'Invoices' },
+  { name: 'AccountScreen', label: 'Account' },
+];
+const SECONDARY = 'rgb(53, 78, 98)';
+const INACTIVE_GREY = 'rgb(204, 204, 204)';
+
+test.describe('every route opens by its path', () => {
+  for (const name of stackRouteNames) {
+    test(`/${name}`, async ({ page, service }) => {
+      await seedStorage(page, { 'jwt-token': await service.token(1) });
+      await page.goto(`/${name}`);
+      // The first route moves on by itself; every other route stays where the address says.
+      const expected = name === 'InitialScreen' ? /\/Home/ : new RegExp(`/${name}(\\?|$|/)`);
+      await expect(page).toHaveURL(expected);
+      await expect(page.locator('#root')).not.toBeEmpty();
+      await page.waitForTimeout(300);
+    });
+  }
+
+  for (const { name } of TABS) {
+    test(`/Home/${name}`, async ({ page, service }) => {
+      await seedStorage(page, { 'jwt-token': await service.token(1) });
+      await page.goto(`/Home/${name}`);
+      await expect(page.getByTestId(`${name}Tab`)).toHaveAttribute('aria-selected', 'true');
+    });
+  }
+});
+
+test('the four tabs switch, drawn in the active and inactive tints', async ({ page, service }) => {
+  await seedStorage(page, { 'jwt-token': await service.token(1) });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/Home/);
+
+  for (const active of TABS) {
+    await page.getByTestId(`${active.name}Tab`).click();
+    await expect(page).toHaveURL(new RegExp(`/Home/${active.name}`));
+    for (const tab of TABS) {
+      const button = page.getByTestId(`${tab.name}Tab`);
+      const visibleIcon = button.locator(`[style*="opacity: 1"] [style*="ionicons"]`);
+      const tint = tab === active ? SECONDARY : INACTIVE_GREY;
+      await expect(button.getByText(tab.label, { exact: true })).toHaveCSS('color', tint);
+      await expect(visibleIcon).toHaveCSS('color', tint);
+    }
+  }
+
+  // The icon font is loaded, so the glyphs are drawn rather than empty boxes.
+  expect(await page.evaluate(() => document.fonts.check('33px ionicons'))).toBe(true);
+  // Browser back from a tab returns to the first tab, as the hardware back button does.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/Home\/RequestListScreen/);
+  await expect(page.getByTestId('RequestListScreenTab')).toHaveAttribute('aria-selected', 'true');
+});
