@@ -109,6 +109,26 @@ describe('authentication', () => {
   });
 });
 
+describe('cross-origin calls', () => {
+  it('allow any origin with the token, LibV2 and content-type headers, and leave preflights out of the log', async () => {
+    const res = await fetch(`${base}/homeowner/v1/quotes/601/deposit/pay`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://127.0.0.1:9999',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,libv2,content-type',
+      },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:9999');
+    expect(res.headers.get('access-control-allow-headers')?.toLowerCase().split(/,\s*/)).toEqual(
+      expect.arrayContaining(['authorization', 'libv2', 'content-type']),
+    );
+    expect(res.headers.get('access-control-allow-methods')).toContain('DELETE');
+    expect((await call('GET', '/__requests')).body).toEqual([]);
+  });
+});
+
 describe('bad input', () => {
   it('answers malformed JSON with 400 and keeps serving', async () => {
     const res = await fetch(`${base}/homeowner/v1/tickets`, {
