@@ -1,14 +1,56 @@
-// Placeholder: loads nothing yet; the real store replaces this file.
+import axios from 'axios';
+import { makeObservable, observable, runInAction } from 'mobx';
+
+import type { Id, MarketPartner } from '@/api/records';
+import { reportError } from '@/net/errorHandler';
+
 import type { AppStoresType } from './AppStores';
 
 export class MarketPartnerStore {
   rootStore: AppStoresType;
 
+  state = 'done';
+  id: Id | undefined = undefined;
+  logo: string | undefined = undefined;
+  name: string | undefined = undefined;
+  description: string | undefined = undefined;
+
   constructor(rootStore: AppStoresType) {
     this.rootStore = rootStore;
+    makeObservable(this, {
+      state: observable,
+      id: observable,
+      logo: observable,
+      name: observable,
+      description: observable,
+    });
   }
 
-  async getInfo(): Promise<void> {}
+  /** Loads the client's market partner; a failure keeps the partner shown before. */
+  async getInfo(): Promise<void> {
+    runInAction(() => {
+      this.state = 'pending';
+    });
+    try {
+      const { data } = await axios.get<MarketPartner>('/market_partner/');
+      if (!data || typeof data !== 'object') throw new Error('market partner: empty reply');
+      runInAction(() => {
+        this.id = data.id;
+        this.logo = data.image_url;
+        this.name = data.mkt_partner_name;
+        this.description = data.app_description;
+      });
+    } catch (error) {
+      reportError(error);
+    } finally {
+      runInAction(() => {
+        this.state = 'done';
+      });
+    }
+  }
 
-  resetStore() {}
+  /** The partner outlives a sign-out until the next load. */
+  resetStore(): void {}
 }
+
+export default MarketPartnerStore;

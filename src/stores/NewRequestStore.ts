@@ -1,16 +1,241 @@
-// Placeholder: only what the sign-in screens call; the real store replaces this file.
+import axios from 'axios';
+import { action, makeObservable, observable, runInAction } from 'mobx';
+
+import type {
+  BookACallBody,
+  NewTicketBody,
+  QuestionnaireAnswer,
+  TicketRecord,
+  UserInformation,
+} from '@/api/records';
+import { firstUploadResult } from '@/api/records';
+import { appConstants } from '@/config/appConstants';
+import { envConfig } from '@/config/envConfig';
+import { reportError } from '@/net/errorHandler';
+import { isUser } from '@/types';
+import { buildImageFormData } from '@/utils/buildImageFormData';
+import { formatDate } from '@/utils/dateUtils';
+
 import type { AppStoresType } from './AppStores';
+import { PhotoUploadError, type TicketPhoto } from './TicketImageStore';
+
+export interface LocalChatMessage {
+  id: string;
+  author_id: unknown;
+  message: string;
+  body: string;
+  ticket_id: undefined;
+}
+
+export interface NewRequest {
+  description: string;
+  location: string;
+  moreInfo: string;
+  questionnaireResult: string;
+}
+
+export interface BookACallTicketInput {
+  description: string;
+  location: string;
+  moreInfo: string;
+}
+
+/** What this store asks of the message store for the typed-message path. */
+interface MessageSender {
+  setCurrentMessage?: (message: { message: string }) => void;
+  sendCurrentMessage?: (authorId: unknown) => unknown;
+}
+
+const emptyRequest = (): NewRequest => ({
+  description: '',
+  location: '',
+  moreInfo: '',
+  questionnaireResult: '',
+});
 
 export class NewRequestStore {
   rootStore: AppStoresType;
 
+  messages: Record<string, LocalChatMessage[]> = {};
+  request: NewRequest = emptyRequest();
+  state = 'done';
+  userMessageInput = '';
+
+  // Set for the whole of a ticket post: `state` alone can be changed under it by a failing call request.
+  private isPostingTicket = false;
+
   constructor(rootStore: AppStoresType) {
     this.rootStore = rootStore;
+    makeObservable(this, {
+      messages: observable,
+      request: observable,
+      state: observable,
+      userMessageInput: observable,
+      setDescription: action,
+      setLocation: action,
+      setMoreInfo: action,
+      setQuestionnaireResult: action,
+      removeLastMessage: action,
+      appendToCurrentMessages: action,
+      setUserMessageInput: action,
+      sendUserMessage: action,
+      resetMessages: action,
+    });
   }
 
-  removeLastMessage(): void {}
+  setDescription(text: string): void {
+    this.request.description = text;
+  }
 
-  appendToCurrentMessages(_authorId: unknown, _text: string): void {}
+  setLocation(text: string): void {
+    this.request.location = text;
+  }
 
-  resetStore() {}
+  setMoreInfo(text: string): void {
+    this.request.moreInfo = text;
+  }
+
+  setQuestionnaireResult(answers: QuestionnaireAnswer[]): void {
+    this.request.questionnaireResult = answers
+      .map(({ question, answer }) => `${question} ${answer}`)
+      .join('\n');
+  }
+
+  removeLastMessage(): void {
+    try {
+      const key = formatDate(Date.now());
+      const today = this.messages[key];
+      if (!today) return;
+      this.messages = { ...this.messages, [key]: today.slice(0, -1) };
+    } catch (error) {
+      reportError(error);
+    }
+  }
+
+  appendToCurrentMessages(authorId: unknown, text: string): void {
+    try {
+      const now = Date.now();
+      const key = formatDate(now);
+      const message: LocalChatMessage = {
+        id: String(now),
+        author_id: authorId,
+        message: text,
+        body: text,
+        ticket_id: undefined,
+      };
+      this.messages = { ...this.messages, [key]: [...(this.messages[key] ?? []), message] };
+    } catch (error) {
+      reportError(error);
+    }
+  }
+
+  /** Sends the composed request as a plain ticket; nothing while another request of this store runs. */
+  async postTicket(options?: { source?: string }): Promise<TicketRecord | undefined> {
+    if (this.state === 'pending' || this.isPostingTicket) return undefined;
+    this.isPostingTicket = true;
+    this.setState('pending');
+    try {
+      const body: NewTicketBody = {
+        ...(options?.source ? { source: options.source } : {}),
+        description: this.request.description,
+        location: this.request.location,
+        moreInfo: this.request.moreInfo,
+        questionnaireResult: this.request.questionnaireResult,
+        selections: this.rootStore.schedulerStore.availabilityReqBody.selections,
+      };
+      const { data } = await axios.post<TicketRecord>('/tickets', body);
+      return data || undefined;
+    } catch (error) {
+      reportError(error);
+      return undefined;
+    } finally {
+      this.isPostingTicket = false;
+      this.setState('done');
+    }
+  }
+
+  /**
+   * Uploads the photos and sends the call request. A photo that could not be stored fails the whole
+   * request, so the client never believes a photo went along when it did not.
+   */
+  async postBookACallRequest(user: UserInformation, ticket: BookACallTicketInput): Promise<boolean> {
+    this.setState('pending');
+    try {
+      const photos = this.rootStore.ticketImageStore.ticketPhotos;
+      const imageUrls = photos.length
+        ? await Promise.all(photos.map((photo) => this.uploadImage(photo)))
+        : [];
+      const failed = imageUrls.filter((url) => url === undefined).length;
+      if (failed) {
+        this.setState('error');
+        return false;
+      }
+      const body: BookACallBody = { user, ticket: { ...ticket, image_urls: imageUrls } };
+      await axios.post(`${envConfig.API_BASE}/public/v1/book-call`, body);
+      this.setState('done');
+      return true;
+    } catch (error) {
+      reportError(error);
+      this.setState('error');
+      return false;
+    }
+  }
+
+  /** Uploads one photo for a call request: the reply body (the stored address), or nothing. */
+  async uploadImage(photo: TicketPhoto): Promise<unknown> {
+    try {
+      const { data } = await axios.post<unknown>(
+        `${envConfig.API_BASE}/public/v1/book-call/upload`,
+        buildImageFormData(photo.uri),
+      );
+      const first = firstUploadResult(data);
+      if (first?.err !== undefined && !first.ok) throw new PhotoUploadError(first.err);
+      if (data === undefined || data === null || data === '') throw new PhotoUploadError('No url returned');
+      return data;
+    } catch (error) {
+      reportError(error);
+      return undefined;
+    }
+  }
+
+  setUserMessageInput(text: string): void {
+    this.userMessageInput = text;
+    this.messageSender().setCurrentMessage?.({ message: text });
+  }
+
+  sendUserMessage(): void {
+    const text = this.userMessageInput;
+    const author = this.messageAuthor();
+    if (!text || author === undefined || author === null) return;
+    this.userMessageInput = '';
+    this.appendToCurrentMessages(author, text);
+    this.setDescription(text);
+    const { user } = this.rootStore.userStore;
+    if (isUser(user)) void this.messageSender().sendCurrentMessage?.(user.zendesk_user_id);
+  }
+
+  resetMessages(): void {
+    this.messages = {};
+  }
+
+  /** The new request keeps its composed texts and local messages over a sign-out. */
+  resetStore(): void {}
+
+  private messageAuthor(): unknown {
+    const { loggedIn, user } = this.rootStore.userStore;
+    if (!loggedIn) return String(appConstants.ONBOARDING_USER_AUTHOR_ID);
+    return isUser(user) ? user.zendesk_user_id : undefined;
+  }
+
+  private messageSender(): MessageSender {
+    return this.rootStore.messageStore as unknown as MessageSender;
+  }
+
+  private setState(state: string): void {
+    runInAction(() => {
+      this.state = state;
+    });
+  }
 }
+
+export default NewRequestStore;

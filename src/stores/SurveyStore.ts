@@ -1,12 +1,44 @@
-// Placeholder: holds nothing yet; the real store replaces this file.
+import axios from 'axios';
+import { makeObservable, observable, runInAction } from 'mobx';
+
+import { apiPath } from '@/api/paths';
+import type { Id, QuoteSurveyAnswer } from '@/api/records';
+import { reportError } from '@/net/errorHandler';
+
 import type { AppStoresType } from './AppStores';
 
 export class SurveyStore {
   rootStore: AppStoresType;
 
+  state = 'done';
+
   constructor(rootStore: AppStoresType) {
     this.rootStore = rootStore;
+    makeObservable(this, { state: observable });
   }
 
-  resetStore() {}
+  /** Sends the reasons for declining a quote. */
+  async submitSurvey(quoteId: Id, answers: QuoteSurveyAnswer[]): Promise<boolean> {
+    this.setState('pending');
+    try {
+      await axios.post(apiPath`/quotes/${quoteId}/survey`, answers);
+      return true;
+    } catch (error) {
+      reportError(error);
+      return false;
+    } finally {
+      this.setState('done');
+    }
+  }
+
+  /** Nothing to reset: the store holds no answers of its own. */
+  resetStore(): void {}
+
+  private setState(state: string): void {
+    runInAction(() => {
+      this.state = state;
+    });
+  }
 }
+
+export default SurveyStore;
