@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import CameraHarness from './CameraHarness';
+
+registerRootComponent(CameraHarness);
