@@ -95,6 +95,18 @@ const POSTAL_CODE_CHARS = /^[A-Za-z0-9 ]*$/;
 const statusOf = (error: unknown): number | undefined =>
   isAxiosError(error) ? error.response?.status : undefined;
 
+/** A damaged cache entry counts as no cached record, so the server's copy still loads. */
+function parseCachedUser(text: string | undefined): Partial<User> {
+  if (!text) return {};
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === 'object' ? (value as Partial<User>) : {};
+  } catch (error) {
+    reportError(error);
+    return {};
+  }
+}
+
 const publicUrl = (path: string) => `${envConfig.API_BASE}/public/v1${path}`;
 
 export class UserStore {
@@ -311,11 +323,12 @@ export class UserStore {
     try {
       const cached = await getSecureStore('user');
       runInAction(() => {
-        this.user = cached ? JSON.parse(cached) : {};
+        this.user = parseCachedUser(cached);
       });
       const token = await isLoggedIn();
-      if (token) {
-        const id = await this.getUserId(token);
+      const id = token ? await this.getUserId(token) : undefined;
+      // An unreadable token has been reported already; asking for "/clients/undefined" would not help.
+      if (id !== undefined) {
         const { data } = await axios.get<User>(`/clients/${id}`);
         runInAction(() => {
           this.user = data;
