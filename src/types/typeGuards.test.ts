@@ -75,7 +75,7 @@ describe.each<[string, Guard, [unknown, boolean][]]>([
 });
 
 describe('isQNode and isQLeaf', () => {
-  it.each([
+  it.each<[{ id: number; next?: unknown }, boolean]>([
     [{ id: 1 }, false],
     [{ id: 1, next: null }, false],
     [{ id: 1, next: undefined }, false],
