@@ -68,3 +68,20 @@ test('losing the connection warns each time', async ({ page, context }) => {
     await context.setOffline(false);
   }
 });
+
+test('a 403 to the start-up sign-in record signs nobody out', async ({ page, service }) => {
+  const token = await service.token(42);
+  await service.fail('PUT', '/homeowner/v1/track_signin', 403);
+  await seedStorage(page, { 'jwt-token': token });
+  await page.goto('/');
+
+  await expect(page).toHaveURL(/\/Home/);
+  await expect
+    .poll(async () => Boolean(find(await service.requests(), 'PUT', '/homeowner/v1/track_signin')))
+    .toBe(true);
+  // Past the error chain's batch window: still signed in, no alert.
+  await page.waitForTimeout(1500);
+  await expect(page).toHaveURL(/\/Home/);
+  await expect(page.getByTestId('AlertTitle')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('jwt-token'))).toBe(token);
+});
