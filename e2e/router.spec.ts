@@ -57,3 +57,13 @@ test('the four tabs switch, drawn in the active and inactive tints', async ({ pa
   await expect(page).toHaveURL(/\/Home\/RequestListScreen/);
   await expect(page.getByTestId('RequestListScreenTab')).toHaveAttribute('aria-selected', 'true');
 });
+
+test('browser back returns to the previous screen of the stack', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/LandingScreen$/);
+  await page.getByTestId('SignInButton').click();
+  await expect(page).toHaveURL(/\/MobileNumber/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/LandingScreen$/);
+  await expect(page.getByTestId('LandingScreen')).toBeVisible();
+});
