@@ -1,0 +1,78 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'mobx-react';
+
+import { navigateTo } from '@/navigation/NavigationService';
+import { AppStores } from '@/stores/AppStores';
+
+import { ACCOUNT_EXISTS_TEXT, MobileNumber } from './MobileNumber';
+
+jest.mock('@/navigation/NavigationService', () => ({ navigateTo: jest.fn() }));
+jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
+jest.mock('@/services/Segment', () => ({ Segment: { trackEvent: jest.fn() } }));
+jest.mock('@/models', () => ({ rootStore: { reset: jest.fn(), sharedAccountListStore: { accounts: [] } } }));
+jest.mock('@expo/vector-icons', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  const Glyph = (props: { name: string }) => createElement(Text, props, props.name);
+  return { Ionicons: Glyph, MaterialIcons: Glyph };
+});
+
+const { authStore } = AppStores;
+const NOT_REGISTERED = 'This number has not been registered, please try again.';
+
+const renderScreen = (params?: object) =>
+  render(
+    <Provider authStore={authStore}>
+      <MobileNumber route={{ key: 'MobileNumber', name: 'MobileNumber', params }} />
+    </Provider>,
+  );
+
+const pressNext = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('NextButton'));
+  });
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+  authStore.setPhoneNumber('');
+});
+afterEach(() => jest.useRealTimers());
+
+it('enables Next on a complete number and hands the onboarding flag to the code screen', async () => {
+  jest.spyOn(authStore, 'postPhoneNumber').mockResolvedValue(true);
+  renderScreen({ onboarding: true });
+  expect(screen.getByTestId('NextButton').props.accessibilityState.disabled).toBe(true);
+  fireEvent.changeText(screen.getByTestId('PhoneNumberTextInput'), '4165550123');
+  expect(authStore.phoneNumber).toBe('416-555-0123');
+  expect(screen.getByTestId('NextButton').props.accessibilityState.disabled).toBe(false);
+  await pressNext();
+  expect(navigateTo).toHaveBeenCalledWith('Verification', { onboarding: true });
+});
+
+it('keeps the error line while typing and clears it at the next press', async () => {
+  const post = jest.spyOn(authStore, 'postPhoneNumber').mockResolvedValueOnce(false);
+  authStore.setPhoneNumber('416-555-0123');
+  renderScreen({});
+  await pressNext();
+  expect(screen.getByText(NOT_REGISTERED)).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('PhoneNumberTextInput'), '4165550124');
+  expect(screen.getByText(NOT_REGISTERED)).toBeTruthy();
+  let finish: (sent: boolean) => void = () => {};
+  post.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+  await pressNext();
+  expect(screen.queryByText(NOT_REGISTERED)).toBeNull();
+  await act(async () => finish(true));
+  expect(navigateTo).toHaveBeenCalled();
+});
+
+it('a client sent back from a sign-up sees the account-exists notice for one second', () => {
+  authStore.setPhoneNumber('416-555-0123');
+  renderScreen({ triedToCreateAccount: true, onboarding: true });
+  expect(screen.getByText(ACCOUNT_EXISTS_TEXT)).toBeTruthy();
+  expect(screen.getByTestId('PhoneNumberTextInput').props.value).toBe('416-555-0123');
+  act(() => jest.advanceTimersByTime(1000));
+  expect(screen.queryByText(ACCOUNT_EXISTS_TEXT)).toBeNull();
+});
