@@ -71,7 +71,7 @@ it.each([
 });
 
 it('leaves at once while a request is current', async () => {
-  requestStore.currentRequest = { id: 3 };
+  requestStore.currentRequest = { id: 3 } as never;
   render(<ExitButton />);
   await press();
   expect(showAlert).not.toHaveBeenCalled();
