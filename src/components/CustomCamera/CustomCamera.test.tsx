@@ -38,6 +38,8 @@ jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(async () => undefined),
   ImpactFeedbackStyle: { Heavy: 'heavy' },
 }));
+// Icon fonts load asynchronously and are not what these tests look at.
+jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 jest.mock('@/utils/DeviceUtils', () => ({
   isAndroid: jest.fn(() => false),
