@@ -1,4 +1,12 @@
-import { flow, getRoot, types, toGenerator, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import {
+  applySnapshot,
+  flow,
+  getRoot,
+  types,
+  toGenerator,
+  type Instance,
+  type SnapshotIn,
+} from 'mobx-state-tree';
 
 import { treeEnv } from './environment';
 import { LoadGuards, State } from './loadState';
@@ -114,8 +122,8 @@ export const SharedAccountListStore = types
           name: invitation.name,
           address: invitation.address,
         }));
-        self.accounts.replace(accounts as never);
-        self.invitations.replace(received as never);
+        applySnapshot(self.accounts, accounts);
+        applySnapshot(self.invitations, received);
         self.dataVersion += 1;
         self.state = 'done';
       } catch (error) {

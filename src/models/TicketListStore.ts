@@ -1,4 +1,4 @@
-import { flow, types, toGenerator, type Instance } from 'mobx-state-tree';
+import { applySnapshot, flow, types, toGenerator, type Instance } from 'mobx-state-tree';
 
 import { treeEnv } from './environment';
 import { LoadGuards, State } from './loadState';
@@ -41,7 +41,7 @@ export const TicketListStore = types
         const { data } = yield* toGenerator(treeEnv(self).api.ticket.all());
         if (self.resetCount !== resetCount) return;
         if (!data || !Array.isArray(data.tickets)) throw new Error('reply without a ticket list');
-        self.entries.replace(data.tickets.map(deserializeTicket) as never);
+        applySnapshot(self.entries, data.tickets.map(deserializeTicket));
         self.dataVersion += 1;
         const fetching = treeEnv(self).stores().requestStore.getRequests();
         if (fetching instanceof Promise)
