@@ -1,12 +1,82 @@
-// Placeholder: holds nothing yet; the real store replaces this file.
+import axios from 'axios';
+import { action, makeObservable, observable, runInAction } from 'mobx';
+
+import { expectList, type Id, type Invoice, type InvoicePaymentBody, type Receipt } from '@/api/records';
+import { reportError } from '@/net/errorHandler';
+import { isUser } from '@/types';
+import { calculateTotal, calculateTotalDiscount } from '@/utils/prices';
+
 import type { AppStoresType } from './AppStores';
+
+function createdMillis(document: Invoice): number {
+  const millis = new Date(document?.created_at).getTime();
+  return Number.isNaN(millis) ? -Infinity : millis;
+}
+
+/** Newest first, each with its cost: total of the jobs less their discount. */
+export function withCosts<D extends Invoice>(documents: D[]): D[] {
+  return documents
+    .slice()
+    .sort((a, b) => createdMillis(b) - createdMillis(a))
+    .map((document) => {
+      document.cost =
+        calculateTotal(document.jobs, document.order_currency) - calculateTotalDiscount(document.jobs);
+      return document;
+    });
+}
 
 export class InvoiceStore {
   rootStore: AppStoresType;
 
+  invoices: Invoice[] = [];
+  /** Plain: a screen that lists it draws again by its own means after awaiting `getReceipts`. */
+  receipts: Receipt[] = [];
+
   constructor(rootStore: AppStoresType) {
     this.rootStore = rootStore;
+    makeObservable(this, {
+      invoices: observable,
+      resetStore: action,
+    });
   }
 
-  resetStore() {}
+  getInvoices = async (): Promise<void> => {
+    try {
+      const { data } = await axios.get<unknown>('/invoices');
+      const invoices = withCosts(expectList<Invoice>(data));
+      runInAction(() => {
+        this.invoices = invoices;
+      });
+    } catch (error) {
+      reportError(error);
+    }
+  };
+
+  getReceipts = async (): Promise<void> => {
+    try {
+      const { data } = await axios.get<unknown>('/receipts');
+      this.receipts = withCosts(expectList<Receipt>(data));
+    } catch (error) {
+      // An HTTP failure has been reported by the error chain already.
+      console.log('Could not load the receipts', error);
+    }
+  };
+
+  /** True when the server took the payment; the caller reloads both lists. */
+  payInvoice = async (orderId: Id): Promise<boolean> => {
+    if (!isUser(this.rootStore.userStore.user)) return false;
+    try {
+      const body: InvoicePaymentBody = { order_id: orderId };
+      await axios.post('/invoices/pay', body);
+      return true;
+    } catch (error) {
+      reportError(error);
+      return false;
+    }
+  };
+
+  resetStore(): void {
+    this.invoices = [];
+    this.receipts = [];
+  }
 }

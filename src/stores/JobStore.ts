@@ -1,12 +1,237 @@
-// Placeholder: holds nothing yet; the real store replaces this file.
+import axios from 'axios';
+import { action, computed, makeObservable, observable, runInAction, type IComputedValue } from 'mobx';
+
+import { apiPath } from '@/api';
+import {
+  expectList,
+  type Id,
+  type Job,
+  type JobRatingBody,
+  type LineItem,
+  type Order,
+  type Quote,
+} from '@/api/records';
+import { reportError } from '@/net/errorHandler';
+import { SUBSCRIPTION_FREQUENCY } from '@/types';
+import { formatMonth, jobProgressTime } from '@/utils/dateUtils';
+import {
+  isCancelledJob,
+  isCompletedJob,
+  isDeclinedJob,
+  isJobCompleted,
+  isScheduledAndUpcomingJob,
+  isUnscheduledJob,
+} from '@/utils/statusRules';
+
 import type { AppStoresType } from './AppStores';
+
+export const JobStatusText = {
+  UNSCHEDULED: 'Unscheduled',
+  READY_FOR_REVIEW: 'Ready for Review',
+  COMPLETED: 'Completed',
+  CANCELLED: 'Cancelled',
+  DECLINED: 'Declined',
+  UNDETERMINED: 'Undetermined status',
+} as const;
+
+/** A job of the derived lists: a copy stamped with its order and quote. */
+export type StampedJob = Job & { order_id: Id; quote_id: Id };
+
+interface PlacedJob {
+  order: Order;
+  quote: Quote;
+  job: StampedJob;
+}
+
+const millis = (value: unknown) => new Date(value as string).getTime();
+const isAbsentId = (id: unknown) => id === undefined || id === null || id === '';
 
 export class JobStore {
   rootStore: AppStoresType;
 
+  rating = 0;
+  ratingFeedback = '';
+  state = 'done';
+
+  private selectedByOrder = new Map<string, IComputedValue<StampedJob[]>>();
+
   constructor(rootStore: AppStoresType) {
     this.rootStore = rootStore;
+    makeObservable<JobStore, 'placedJobs'>(this, {
+      rating: observable,
+      ratingFeedback: observable,
+      state: observable,
+      placedJobs: computed,
+      allJobs: computed,
+      allSelectedJobs: computed,
+      upcomingDailyJobs: computed,
+      completedJobs: computed,
+      cancelledJobs: computed,
+      readyToReviewJobs: computed,
+      updateRating: action,
+      updateRatingFeedback: action,
+      resetRating: action,
+    });
   }
 
-  resetStore() {}
+  processJobStatusText = (order: Order, quote: Quote, jobs: Job[]): Job[] => {
+    for (const job of jobs ?? []) {
+      if (!job) continue;
+      job.statusText = this.jobStatusText(order, quote, job);
+    }
+    return jobs;
+  };
+
+  private jobStatusText(order: Order, quote: Quote, job: Job): string {
+    if (isUnscheduledJob(order, quote, job)) return JobStatusText.UNSCHEDULED;
+    if (isScheduledAndUpcomingJob(order, quote, job))
+      return jobProgressTime(job.start_at as string, job.end_at as string);
+    if (isCompletedJob(order, quote, job))
+      return job.rating ? JobStatusText.COMPLETED : JobStatusText.READY_FOR_REVIEW;
+    if (isCancelledJob(order, quote, job)) return JobStatusText.CANCELLED;
+    if (isDeclinedJob(order, quote, job)) return JobStatusText.DECLINED;
+    return JobStatusText.UNDETERMINED;
+  }
+
+  // Every job with the order and quote it sits in; the lists below filter this one walk.
+  private get placedJobs(): PlacedJob[] {
+    const placed: PlacedJob[] = [];
+    for (const order of this.rootStore.orderStore.orders) {
+      if (!order || !Array.isArray(order.quotes)) continue;
+      for (const quote of order.quotes) {
+        if (!quote || !Array.isArray(quote.jobs)) continue;
+        for (const job of quote.jobs) {
+          if (!job) continue;
+          placed.push({ order, quote, job: { ...job, order_id: order.id, quote_id: quote.id } });
+        }
+      }
+    }
+    return placed;
+  }
+
+  get allJobs(): StampedJob[] {
+    return this.placedJobs.map((entry) => entry.job);
+  }
+
+  get allSelectedJobs(): StampedJob[] {
+    return this.allJobs.filter((job) => job.selected);
+  }
+
+  /** Month name to its upcoming jobs, in the order met: one March for every year. */
+  get upcomingDailyJobs(): Record<string, StampedJob[]> {
+    const months: Record<string, StampedJob[]> = {};
+    for (const { order, quote, job } of this.placedJobs) {
+      if (!job.start_at || !isScheduledAndUpcomingJob(order, quote, job)) continue;
+      const month = formatMonth(job.start_at);
+      (months[month] ??= []).push({ ...job, start_at_formatted: month });
+    }
+    return months;
+  }
+
+  get completedJobs(): StampedJob[] {
+    return this.placedJobs
+      .filter(({ order, quote, job }) => isJobCompleted(job) && isCompletedJob(order, quote, job))
+      .map((entry) => entry.job)
+      .sort((a, b) => millis(b.end_at) - millis(a.end_at));
+  }
+
+  get cancelledJobs(): StampedJob[] {
+    return this.placedJobs
+      .filter(({ order, quote, job }) => job.cancelled_at && isCancelledJob(order, quote, job))
+      .map((entry) => entry.job)
+      .sort((a, b) => millis(b.cancelled_at) - millis(a.cancelled_at));
+  }
+
+  get readyToReviewJobs(): StampedJob[] {
+    return this.placedJobs
+      .filter(({ order, quote, job }) => isCompletedJob(order, quote, job) && !job.rating)
+      .map((entry) => entry.job);
+  }
+
+  filterJobById = (jobId: Id | null | undefined): StampedJob | undefined =>
+    isAbsentId(jobId) ? undefined : this.allJobs.find((job) => job.id === jobId);
+
+  orderSelectedJobs = (orderId: Id | null | undefined): StampedJob[] => {
+    if (isAbsentId(orderId)) return [];
+    const key = `${typeof orderId}:${String(orderId)}`;
+    let selected = this.selectedByOrder.get(key);
+    if (!selected) {
+      selected = computed(() => this.allSelectedJobs.filter((job) => job.order_id === orderId));
+      this.selectedByOrder.set(key, selected);
+    }
+    return selected.get();
+  };
+
+  getAllJobsByOrder = (order: Order | null | undefined): Job[] =>
+    (order?.quotes ?? []).flatMap((quote) => (Array.isArray(quote?.jobs) ? quote.jobs : []));
+
+  getBookedJobs = (order: Order | null | undefined): Job[] =>
+    (order?.quotes ?? [])
+      .slice(0, -1)
+      .flatMap((quote) => (Array.isArray(quote?.jobs) ? quote.jobs.filter((job) => job?.selected) : []));
+
+  getChangeOrderJobs = (order: Order | null | undefined): Job[] => {
+    const quotes = order?.quotes ?? [];
+    const last = quotes[quotes.length - 1];
+    return Array.isArray(last?.jobs) ? last.jobs : [];
+  };
+
+  getSubscriptionFrequencyText = (frequency: unknown): string => {
+    const entry = Object.entries(SUBSCRIPTION_FREQUENCY).find(([, value]) => value === frequency);
+    return entry ? entry[0].toLowerCase().replace(/_/g, ' ') : '';
+  };
+
+  /** Loads the job's priced lines; a failure leaves an empty list. The same job comes back either way. */
+  getJobLineItems = async <J extends Job>(job: J): Promise<J> => {
+    runInAction(() => {
+      this.state = 'pending';
+    });
+    let lineItems: LineItem[] = [];
+    try {
+      const { data } = await axios.get<unknown>(apiPath`/jobs/${job?.id}/line_items`);
+      lineItems = expectList<LineItem>(data);
+    } catch (error) {
+      reportError(error);
+    }
+    runInAction(() => {
+      if (job) job.lineItems = lineItems;
+      this.state = 'done';
+    });
+    return job;
+  };
+
+  /** Sends the rating of every job side by side, without waiting for the replies. */
+  updateJobs = (jobs: readonly Pick<Job, 'id'>[]): void => {
+    runInAction(() => {
+      this.state = 'pending';
+    });
+    const body: JobRatingBody = { rating: this.rating, rating_comment: this.ratingFeedback };
+    for (const job of jobs ?? []) {
+      try {
+        // The HTTP error chain reports a failed rating.
+        axios.put(apiPath`/jobs/${job?.id}`, body).catch(() => undefined);
+      } catch (error) {
+        reportError(error);
+      }
+    }
+    runInAction(() => {
+      this.state = 'done';
+    });
+  };
+
+  updateRating(rating: number | null | undefined): void {
+    this.rating = rating || 0;
+  }
+
+  updateRatingFeedback(feedback: string): void {
+    this.ratingFeedback = feedback;
+  }
+
+  resetRating(): void {
+    this.rating = 0;
+    this.ratingFeedback = '';
+  }
+
+  /** Not among the sign-out resets: the derived lists follow the orders, which are. */
+  resetStore(): void {}
 }

@@ -1,12 +1,150 @@
-// Placeholder: holds nothing yet; the real store replaces this file.
+import { action, makeObservable, observable, runInAction } from 'mobx';
+
+import { Server, buildPath, declineQuote as declineQuoteRequest } from '@/api';
+import type { ApproveQuoteBody, ApproveQuoteResponse, Id, Job, Order, Quote } from '@/api/records';
+import { reportError } from '@/net/errorHandler';
+import type { SUBSCRIPTION_FREQUENCY } from '@/types';
+import { formatDate } from '@/utils/dateUtils';
+import {
+  isCancelledQuote,
+  isCompletedJob,
+  isDeclinedQuote,
+  isJobScheduling,
+  isReadyToApproveQuote,
+  isScheduledAndUpcomingJob,
+} from '@/utils/statusRules';
+import { getSecureStore, setSecureStore } from '@/utils/storage';
+
 import type { AppStoresType } from './AppStores';
+
+export const REQUESTED_NEW_QUOTE_KEY = 'requested_new_quote';
+
+export const QuoteStatusText = {
+  READY_TO_APPROVE: 'Quote is ready for approval',
+  CANCELLED: 'Quote has been cancelled',
+  DECLINED: 'Quote has been declined',
+  READY_FOR_REVIEW: 'Job(s) ready for review',
+  NEXT_JOB: 'Next job scheduled for',
+  SCHEDULING: 'Job(s) are being scheduled',
+  ALL_COMPLETED: 'All job(s) completed',
+  UNDETERMINED: 'Undetermined status',
+} as const;
+
+const startMillis = (job: Job) => new Date(job.start_at as string).getTime();
 
 export class QuoteStore {
   rootStore: AppStoresType;
 
+  state = 'done';
+
   constructor(rootStore: AppStoresType) {
     this.rootStore = rootStore;
+    makeObservable(this, {
+      state: observable,
+      resetStore: action,
+    });
   }
 
-  resetStore() {}
+  getLatestActiveQuote = (order: Pick<Order, 'quotes'> | null | undefined): Quote | undefined => {
+    const quotes = order?.quotes;
+    if (!Array.isArray(quotes) || quotes.length === 0) return undefined;
+    return quotes[quotes.length - 1];
+  };
+
+  processQuoteStatusText = (order: Order, quote: Quote, jobs: readonly Job[]): void => {
+    const selected = (jobs ?? []).filter((job) => job?.selected);
+    const completed = (job: Job) => isCompletedJob(order, quote, job);
+    let text: string = QuoteStatusText.UNDETERMINED;
+    if (isReadyToApproveQuote(order, quote, jobs)) text = QuoteStatusText.READY_TO_APPROVE;
+    else if (isCancelledQuote(order, quote, jobs)) text = QuoteStatusText.CANCELLED;
+    else if (isDeclinedQuote(order, quote, jobs)) text = QuoteStatusText.DECLINED;
+    else if (selected.every((job) => completed(job) && !job.rating)) {
+      text = QuoteStatusText.READY_FOR_REVIEW;
+      order.needsReview = true;
+    } else {
+      const scheduled = selected.filter((job) => isScheduledAndUpcomingJob(order, quote, job));
+      if (scheduled.length > 0) {
+        const earliest = scheduled.reduce((a, b) => (startMillis(b) < startMillis(a) ? b : a));
+        text = `${QuoteStatusText.NEXT_JOB}\n${formatDate(earliest.start_at as string)}`;
+      } else if (selected.some((job) => isJobScheduling(order, quote, job))) {
+        text = QuoteStatusText.SCHEDULING;
+      } else if (selected.every(completed)) {
+        text = QuoteStatusText.ALL_COMPLETED;
+      }
+    }
+    quote.statusText = text;
+  };
+
+  /** The approval's reply, or nothing when it failed. */
+  approveQuote = async (
+    quote: Pick<Quote, 'id'>,
+    jobs: Pick<Job, 'id'>[],
+    hasActiveSubscription?: boolean,
+    subscriptionFrequency?: SUBSCRIPTION_FREQUENCY | string,
+  ): Promise<ApproveQuoteResponse | undefined> => {
+    runInAction(() => {
+      this.state = 'pending';
+    });
+    try {
+      const current = this.rootStore.requestStore.currentRequest;
+      const body: ApproveQuoteBody = {
+        job_ids: (jobs ?? []).map((job) => job.id),
+        ticket_id: current ? current.id : null,
+      };
+      if (hasActiveSubscription) {
+        body.subscription_active = true;
+        body.subscription_frequency = subscriptionFrequency;
+      }
+      const path = buildPath('quotes/{quote id}/approve', { 'quote id': quote?.id });
+      return await Server.put<ApproveQuoteResponse>(path, body);
+    } catch (error) {
+      reportError(error);
+      return undefined;
+    } finally {
+      runInAction(() => {
+        this.state = 'done';
+      });
+    }
+  };
+
+  declineQuote = async (quoteId: Id): Promise<unknown> => {
+    runInAction(() => {
+      this.state = 'pending';
+    });
+    try {
+      return await declineQuoteRequest(quoteId);
+    } catch (error) {
+      reportError(error);
+      return undefined;
+    } finally {
+      runInAction(() => {
+        this.state = 'done';
+      });
+    }
+  };
+
+  storeNewFromExpiredQuote = async (quoteId: Id): Promise<void> => {
+    try {
+      const memo = (await getSecureStore(REQUESTED_NEW_QUOTE_KEY)) ?? '';
+      await setSecureStore(REQUESTED_NEW_QUOTE_KEY, `${memo}${String(quoteId)},`);
+    } catch (error) {
+      reportError(error);
+    }
+  };
+
+  hasExpiredQuoteRequestedNew = async (quoteId: Id): Promise<boolean> => {
+    try {
+      const id = String(quoteId ?? '');
+      if (id === '') return false;
+      const memo = (await getSecureStore(REQUESTED_NEW_QUOTE_KEY)) ?? '';
+      return memo.split(',').includes(id);
+    } catch (error) {
+      reportError(error);
+      return false;
+    }
+  };
+
+  resetStore(): void {
+    this.state = 'done';
+  }
 }

@@ -1,12 +1,99 @@
-// Placeholder: holds nothing yet; the real store replaces this file.
+import axios from 'axios';
+import { action, makeObservable, observable, runInAction } from 'mobx';
+
+import {
+  isTicketListResponse,
+  sameTicketId,
+  type NewTicketBody,
+  type TicketId,
+  type TicketRecord,
+} from '@/api/records';
+import { reportError } from '@/net/errorHandler';
+
 import type { AppStoresType } from './AppStores';
+
+export const MAIN_TICKET_SUBJECT = 'Welcome to Domira';
+export const DETERMINING_STATUS_TEXT = 'Determining status of your request...';
 
 export class TicketInboxStore {
   rootStore: AppStoresType;
 
+  tickets: TicketRecord[] = [];
+  mainTicket: TicketRecord | undefined = undefined;
+  isMainChat = false;
+  state = 'done';
+
   constructor(rootStore: AppStoresType) {
     this.rootStore = rootStore;
+    makeObservable(this, {
+      tickets: observable,
+      mainTicket: observable,
+      isMainChat: observable,
+      state: observable,
+      checkIsMainChat: action,
+      resetStore: action,
+    });
   }
 
-  resetStore() {}
+  /** True when the list was loaded; a failure keeps the previous tickets. */
+  getTickets = async (): Promise<boolean> => {
+    runInAction(() => {
+      this.state = 'pending';
+    });
+    try {
+      const { data } = await axios.get<unknown>('/tickets');
+      if (!isTicketListResponse(data)) throw new Error('The ticket list reply holds no tickets');
+      const tickets = data.tickets.slice();
+      const main = data.main_ticket ?? undefined;
+      if (main) {
+        main.subject = MAIN_TICKET_SUBJECT;
+        tickets.push(main);
+      }
+      this.setTicketStatus(tickets);
+      runInAction(() => {
+        this.tickets = tickets;
+        // The main ticket and the list's last entry are one record.
+        this.mainTicket = main ? this.tickets[this.tickets.length - 1] : undefined;
+      });
+      return true;
+    } catch (error) {
+      reportError(error);
+      return false;
+    } finally {
+      runInAction(() => {
+        this.state = 'done';
+      });
+    }
+  };
+
+  postMultiTickets = async (bodies: readonly NewTicketBody[]): Promise<void> => {
+    runInAction(() => {
+      this.state = 'pending';
+    });
+    try {
+      await Promise.all(bodies.map((body) => axios.post('/tickets', body)));
+    } catch (error) {
+      reportError(error);
+    } finally {
+      runInAction(() => {
+        this.state = 'done';
+      });
+    }
+  };
+
+  checkIsMainChat(a: TicketId | null | undefined, b: TicketId | null | undefined): void {
+    if (sameTicketId(a, b)) this.isMainChat = true;
+  }
+
+  setTicketStatus = <T extends TicketRecord>(tickets: T[]): T[] => {
+    for (const ticket of tickets) ticket.statusText = DETERMINING_STATUS_TEXT;
+    return tickets;
+  };
+
+  resetStore(): void {
+    this.tickets = [];
+    this.mainTicket = undefined;
+    this.isMainChat = false;
+    this.state = 'done';
+  }
 }
