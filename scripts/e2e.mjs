@@ -1,4 +1,8 @@
 // Browser tests: build the web app for a free port, start the stand-in there, serve the build, run Playwright.
+import { rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { CHROMIUM_MISSING, findChromium } from './chromium.mjs';
 import { buildEnv, buildWeb, freePort, run, serveStatic, startService } from './serve.mjs';
 
@@ -9,14 +13,19 @@ if (!chromium) {
 }
 const servicePort = await freePort();
 const webPort = await freePort();
-await buildWeb('dist-e2e', buildEnv(servicePort));
+// Each run builds into its own folder with its own cache, so runs side by side cannot mix builds.
+const outDir = join(tmpdir(), `domira-e2e-${servicePort}`);
+await buildWeb(outDir, { ...buildEnv(servicePort), METRO_CACHE_DIR: `${outDir}-cache` });
 const service = await startService(servicePort);
-const web = await serveStatic('dist-e2e', webPort);
+const web = await serveStatic(outDir, webPort);
 const code = await run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
   CHROMIUM_PATH: chromium,
   E2E_BASE_URL: `http://127.0.0.1:${webPort}`,
   E2E_SERVICE_URL: `http://127.0.0.1:${servicePort}`,
+  E2E_OUTPUT_DIR: `${outDir}-results`,
 });
 service.kill();
 web.close();
+rmSync(outDir, { recursive: true, force: true });
+rmSync(`${outDir}-cache`, { recursive: true, force: true });
 process.exit(code);
