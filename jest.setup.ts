@@ -25,3 +25,7 @@ jest.mock('@/services/secureStore', () => {
   const { createMemorySecureStore } = require('@/services/secureStore/memory');
   return { secureStore: createMemorySecureStore() };
 });
+
+// No push service answers permission questions in Jest: the notification-permission layer's stand-in
+// (`notificationPermissionsMock` sets its status) stands in for it in every test.
+jest.mock('@/services/notificationPermissions');

@@ -7,6 +7,9 @@ import { notificationPermissions as native } from './index';
 // eslint-disable-next-line import/no-duplicates
 import { notificationPermissions as web } from './index.web';
 
+// The Jest set-up puts a stand-in in place of this layer; these tests are about the layer itself.
+jest.unmock('./index');
+
 jest.mock('react-native-onesignal', () => ({
   OSNotificationPermission: { NotDetermined: 0, Denied: 1, Authorized: 2, Provisional: 3, Ephemeral: 4 },
   OneSignal: { Notifications: { permissionNative: jest.fn(), requestPermission: jest.fn(async () => true) } },
