@@ -58,7 +58,8 @@ export async function buildWeb(outDir, env) {
 /** Starts the stand-in and resolves once it listens. */
 export function startService(port) {
   return new Promise((res, rej) => {
-    const child = spawn('npx', ['tsx', 'local-service/src/main.ts'], {
+    // Node itself (not npx) so that killing the child stops the stand-in.
+    const child = spawn(process.execPath, ['--import', 'tsx', 'local-service/src/main.ts'], {
       env: { ...process.env, PORT: String(port) },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
