@@ -1,5 +1,10 @@
+import type { Page } from '@playwright/test';
+
 import { expect, seedStorage, test } from './fixtures';
 
+const V1 = '/homeowner/v1';
+
+const LOGGED_OUT = "You've been logged out due to inactivity. Please login again.";
 const SERVER_500 =
   'Sorry, something is wrong with our server. Please try again or contact our support. \nServer error: 500';
 
@@ -10,7 +15,7 @@ const START_UP_CALLS = [
   ['GET', '/homeowner/v1/properties'],
 ] as const;
 
-test('a burst of 500 replies inside one second shows one alert', async ({ page, service }) => {
+test('500 replies to the start-up requests show one alert, once', async ({ page, service }) => {
   for (const [method, path] of START_UP_CALLS) await service.fail(method, path, 500, 1);
   await seedStorage(page, { 'jwt-token': await service.token(1) });
   await page.goto('/');
@@ -41,4 +46,53 @@ test('a 403 of an outside host signs nobody out', async ({ page, service }) => {
   await page.waitForTimeout(1500);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(page).toHaveURL(/\/Home/);
+});
+
+// What the app loads right after a code is accepted, all through the default client.
+const AFTER_SIGN_IN = [
+  ['GET', `${V1}/clients/1`],
+  ['GET', `${V1}/properties`],
+  ['PUT', `${V1}/track_signin`],
+  ['POST', `${V1}/clients/app_info`],
+] as const;
+
+async function signIn(page: Page) {
+  await page.goto('/MobileNumber');
+  await page.getByTestId('PhoneNumberTextInput').click();
+  await page.getByTestId('PhoneNumberTextInput').pressSequentially('4165550123');
+  await page.getByTestId('NextButton').click();
+  await page.getByTestId('AccessCodeTextInput').click();
+  await page.getByTestId('AccessCodeTextInput').pressSequentially('123456');
+}
+
+test('the failures right after sign-in show one alert with one text per failure', async ({
+  page,
+  service,
+}) => {
+  for (const [method, path] of AFTER_SIGN_IN) await service.fail(method, path, 500, 1);
+  await signIn(page);
+
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toHaveCount(1, { timeout: 5000 });
+  const failed = (await service.requests()).filter((r) =>
+    AFTER_SIGN_IN.some(([method, path]) => r.method === method && r.path === path),
+  );
+  expect(failed.length).toBeGreaterThanOrEqual(3);
+  await expect(dialog.getByTestId('AlertMessage')).toHaveText(failed.map(() => SERVER_500).join('\n\n'));
+  await page.waitForTimeout(1500);
+  await expect(dialog).toHaveCount(1);
+});
+
+test('a 403 of homeowner/v1 while signed in signs out to the landing screen', async ({ page, service }) => {
+  await service.fail('GET', `${V1}/clients/1`, 403, 3);
+  await service.fail('GET', `${V1}/properties`, 403, 3);
+  await signIn(page);
+
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByTestId('AlertMessage')).toHaveText(LOGGED_OUT, { timeout: 5000 });
+  await expect(dialog).toHaveCount(1);
+  await expect(page).toHaveURL(/\/LandingScreen$/);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('jwt-token'))).toBeNull();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('LandingScreen')).toBeVisible();
 });
