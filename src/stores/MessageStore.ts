@@ -149,8 +149,9 @@ export class MessageStore {
     this.currentMessage.body = body;
     if (authorId === undefined || authorId === null || authorId === '') delete this.currentMessage.author_id;
     else this.currentMessage.author_id = authorId;
-    const list = (this.messages[day] ??= []);
-    list.push({ ...this.currentMessage });
+    // Read the list back: an observable map stores a copy of the array it is given.
+    if (!this.messages[day]) this.messages[day] = [];
+    this.messages[day].push({ ...this.currentMessage });
   }
 
   setLastMessageSentRecord(ticketId: string, text: string): void {
