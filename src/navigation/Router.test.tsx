@@ -71,6 +71,24 @@ it('does nothing before the container is registered', () => {
   expect(() => NavigationService.navigateTo('ChatScreen')).not.toThrow();
 });
 
+it.each([
+  [undefined, undefined],
+  [{ index: 0, routes: [{ name: 'ChatScreen' }] }, 'ChatScreen'],
+  [
+    {
+      index: 1,
+      routes: [
+        { name: 'A' },
+        { name: 'Home', state: { index: 3, routes: [{}, {}, {}, { name: 'AccountScreen' }] } },
+      ],
+    },
+    'AccountScreen',
+  ],
+  [{ index: 0, routes: [{ name: 'Home', params: { screen: 'InvoiceScreen' } }] }, 'InvoiceScreen'],
+])('getActiveRouteName of %j is %p', (state, expected) => {
+  expect(NavigationService.getActiveRouteName(state as never)).toBe(expected);
+});
+
 describe('route tables', () => {
   it('lists the 46 root routes with InitialScreen first and the four tabs in order', () => {
     expect(stackNavScreens).toHaveLength(46);
