@@ -152,9 +152,12 @@ describe('answers', () => {
     store.setCurrentService(current);
     store.setUserWantsToBookACall(call);
     expect(store.getProductTrackingData()).toEqual(expected);
-    if (current?.id)
-      expect(Object.keys(buildProduct({ id: 8, name: 'x' }))).toEqual(['product_id', 'name', 'quantity']);
   });
+});
+
+it('buildProduct puts the id first, and leaves out an id of 0', () => {
+  expect(Object.keys(buildProduct({ id: 8, name: 'x' }))).toEqual(['product_id', 'name', 'quantity']);
+  expect(buildProduct({ id: 0, name: 'x' })).toEqual({ name: 'x', quantity: 1 });
 });
 
 describe('booking', () => {

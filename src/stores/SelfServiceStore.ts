@@ -219,8 +219,11 @@ export class SelfServiceStore {
       const { data } = await axios.get<OrderTemplate>(
         `${envConfig.API_BASE}/public/v1/self-serve/${pathSegment(leafId, 'leaf id')}/order-template${queryString({ region })}`,
       );
+      // A booking started over while waiting has no service to take the template.
+      const current = this.currentService;
+      if (!current) return false;
       runInAction(() => {
-        this.currentService = { ...(this.currentService as SelfServeService), order_info: data };
+        this.currentService = { ...current, order_info: data };
       });
       return true;
     } catch (error) {
