@@ -69,7 +69,10 @@ const badges = () => server.seen.filter((r) => r.url === '/expo/notification_bad
 
 describe('loading the inbox tickets', () => {
   it('appends the main ticket as "Welcome to Domira", one record with mainTicket', async () => {
-    tickets = { tickets: [ticket(1)], main_ticket: ticket(100, { tags: ['app_conversation'] }) };
+    tickets = {
+      tickets: [ticket(100, { tags: ['app_conversation'] }), ticket(1)],
+      main_ticket: ticket(100, { tags: ['app_conversation'] }),
+    };
     const { ticketStore } = new AppStoresClass();
     await expect(ticketStore.getTickets()).resolves.toBe(true);
     expect(ticketStore.tickets.map((t) => [t.id, t.subject, t.statusText])).toEqual([
@@ -266,15 +269,16 @@ describe('selecting the current request', () => {
     expect(requestStore.currentRequest?.id).toBe(selected);
   });
 
-  it('prefers the main ticket over a list entry with the same id', async () => {
-    tickets = { tickets: [ticket(5)], main_ticket: ticket('5', { subject: 'Main' }) };
+  it('selects the main ticket, listed once and last even when the list holds it too', async () => {
+    tickets = { tickets: [ticket(5), ticket(6)], main_ticket: ticket('5', { subject: 'Main' }) };
     const { requestStore } = new AppStoresClass();
     await requestStore.getRequests();
+    expect(requestStore.requests.map((r) => r.id)).toEqual([6, '5']);
     requestStore.setCurrentRequestById(5);
     expect(requestStore.currentRequest?.subject).toBe('Welcome to Domira');
     requestStore.resetCurrentRequest();
-    requestStore.setCurrentRequestProxyTree({ id: '5' });
-    expect(requestStore.currentRequest?.id).toBe(5);
+    requestStore.setCurrentRequestProxyTree({ id: '6' });
+    expect(requestStore.currentRequest?.id).toBe(6);
   });
 });
 

@@ -43,8 +43,9 @@ export class TicketInboxStore {
     try {
       const { data } = await axios.get<unknown>('/tickets');
       if (!isTicketListResponse(data)) throw new Error('The ticket list reply holds no tickets');
-      const tickets = data.tickets.slice();
       const main = data.main_ticket ?? undefined;
+      // The main conversation may be listed among the tickets too; it is shown once, last.
+      const tickets = main ? data.tickets.filter((t) => !sameTicketId(t?.id, main.id)) : data.tickets.slice();
       if (main) {
         main.subject = MAIN_TICKET_SUBJECT;
         tickets.push(main);
