@@ -1,5 +1,6 @@
 // npm test: lint, type check, Jest, the stand-in's own tests and the browser tests, then one total line.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 import { run } from './serve.mjs';
 
@@ -52,7 +53,7 @@ await counted(
   'browser',
   'node',
   ['scripts/e2e.mjs'],
-  { PLAYWRIGHT_JSON_OUTPUT_NAME: 'test-results/e2e.json' },
+  { PLAYWRIGHT_JSON_OUTPUT_NAME: resolve('test-results/e2e.json') },
   () => {
     const r = readJson('test-results/e2e.json');
     return r && { passed: r.stats.expected + r.stats.flaky, failed: r.stats.unexpected };
