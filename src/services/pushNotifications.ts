@@ -1,37 +1,242 @@
-// PLACEHOLDER: start-up, subscription and push-id registration only; routing of opened
-// notifications replaces `handleNotification` here.
 import axios from 'axios';
+import { reaction, type IReactionDisposer } from 'mobx';
 
+import type { Id, Invoice, SeasonalCampaign } from '@/api/records';
 import { envConfig } from '@/config/envConfig';
+import { navigateTo } from '@/navigation/NavigationService';
+import { HOME, stackRouteNames } from '@/navigation/routeNames';
+import { reportError } from '@/net/errorHandler';
 import { oneSignal, type PushOpenedEvent } from '@/services/sdk/oneSignal';
+import { DocumentType, NotificationType } from '@/types';
+import { handleBrowse } from '@/utils/handleBrowse';
+
+export interface PushPayload {
+  ticket_id?: number | string;
+  ownership_id?: number | string;
+  invoice_id?: Id;
+  domiraAppScreen?: string;
+  externalUrl?: string;
+  seasonal_campaign_id?: Id;
+  [key: string]: unknown;
+}
+
+export interface PushNotificationData {
+  type?: NotificationType | string;
+  payload?: PushPayload;
+  [key: string]: unknown;
+}
 
 export interface NotificationEvent {
-  data: Record<string, unknown>;
+  data?: PushNotificationData | null;
   origin: 'received' | 'selected';
 }
 
+export interface ChatScreenParams {
+  navBarTitle?: string;
+}
+
+export interface DocumentDetailsScreenParams {
+  document: Invoice;
+  documentType: DocumentType.Invoice;
+  screenTitle: string;
+}
+
+export interface SeasonalCampaignBlogScreenParams {
+  blogPage: string;
+  ctaButtonText: string;
+  seasonalServiceId: Id;
+}
+
+const ROUTES: ReadonlySet<string> = new Set(stackRouteNames);
+
+const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+/** Ids from a notification come as text or number; records match either. */
+const sameId = (a: unknown, b: unknown): boolean => isSet(a) && isSet(b) && String(a) === String(b);
+
 let removeOpenedListener: (() => void) | undefined;
+let removeIdsListener: (() => void) | undefined;
+let stopSignInReaction: IReactionDisposer | undefined;
+let playerId: string | undefined;
+let isSubscribed = false;
 
-function registerPushId(userId: number | string, playerId: string | null): void {
+/**
+ * The app's state, loaded on first use: the stores import this module, and push starts before any
+ * notification needs them.
+ */
+function appState() {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { AppStores } = require('@/stores/AppStores') as typeof import('@/stores/AppStores');
+  const { rootStore } = require('@/models') as typeof import('@/models');
+  const { store } = require('@/state/store') as typeof import('@/state/store');
+  const { SetCurrentTicketIdRoutine } = require('@/state/routines') as typeof import('@/state/routines');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return { AppStores, modelTree: rootStore, store, SetCurrentTicketIdRoutine };
+}
+
+/** The client signed in now, not the one of start-up. */
+function signedInUserId(): number | undefined {
+  const id = appState().AppStores.userStore.userId;
+  return id === undefined || id === null ? undefined : id;
+}
+
+function putPushId(userId: number | string, id: string | null): void {
   // Not awaited: a failure goes through the HTTP client's error chain only.
-  axios.put(`/clients/${userId}`, { onesignal_player_id: playerId }).catch(() => undefined);
+  axios
+    .put(`/clients/${encodeURIComponent(String(userId))}`, { onesignal_player_id: id })
+    .catch(() => undefined);
 }
 
-export function handleNotification(_event: NotificationEvent): void {
-  // Routing comes with the complete push service.
+function setSubscription(flag: boolean): void {
+  oneSignal.setSubscription(flag);
+  isSubscribed = flag;
 }
 
-export function initializeOneSignal(userId?: number | string | null): void {
+async function openChat(payload: PushPayload): Promise<void> {
+  const { AppStores, modelTree, store, SetCurrentTicketIdRoutine } = appState();
+  const { requestStore, messageStore } = AppStores;
+  if (isSet(payload.ownership_id)) {
+    const ownershipId = String(payload.ownership_id);
+    const accounts = modelTree.sharedAccountListStore.accounts;
+    const account = accounts.find((entry) => entry.id === ownershipId);
+    if (!account) return;
+    if (!account.selected) await modelTree.sharedAccountListStore.selectedOwnership(ownershipId);
+  }
+  if (!isSet(payload.ticket_id)) return;
+  const ticketId = String(payload.ticket_id);
+  let found = requestStore.setCurrentRequestById(ticketId);
+  if (!found) {
+    await requestStore.getRequests();
+    found = requestStore.setCurrentRequestById(ticketId);
+  }
+  if (!found) return;
+  await modelTree.ticketListStore.reload();
+  void Promise.resolve(messageStore.getCurrentMessages(ticketId)).catch(reportError);
+  void Promise.resolve(requestStore.storeLastRead(ticketId)).catch(reportError);
+  store.dispatch(SetCurrentTicketIdRoutine.trigger(ticketId));
+  const params: ChatScreenParams = { navBarTitle: requestStore.currentRequest?.subject ?? undefined };
+  navigateTo('ChatScreen', params);
+}
+
+async function openInvoice(payload: PushPayload): Promise<void> {
+  const { invoiceStore } = appState().AppStores;
+  await invoiceStore.getInvoices();
+  const invoice = invoiceStore.invoices.filter((entry) => sameId(entry.id, payload.invoice_id)).pop();
+  if (!invoice) return;
+  const params: DocumentDetailsScreenParams = {
+    document: invoice,
+    documentType: DocumentType.Invoice,
+    screenTitle: `Invoice #${invoice.id}`,
+  };
+  navigateTo('DocumentDetailsScreen', params);
+}
+
+async function openCustom(payload: PushPayload): Promise<void> {
+  if (isSet(payload.domiraAppScreen)) {
+    // Only a screen of the app; a name from outside must not reach the navigator unchecked.
+    if (typeof payload.domiraAppScreen === 'string' && ROUTES.has(payload.domiraAppScreen)) {
+      navigateTo(payload.domiraAppScreen);
+    }
+    return;
+  }
+  // handleBrowse opens http and https pages only.
+  if (isSet(payload.externalUrl) && typeof payload.externalUrl === 'string') {
+    await handleBrowse(payload.externalUrl);
+  }
+}
+
+async function openCampaign(payload: PushPayload): Promise<void> {
+  try {
+    const { seasonalCampaignStore } = appState().AppStores;
+    const id = payload.seasonal_campaign_id as Id;
+    const campaign: SeasonalCampaign | undefined =
+      (await seasonalCampaignStore.getCampaignsById(id)) ??
+      seasonalCampaignStore.campaigns.find((entry) => sameId(entry.id, id));
+    if (!campaign) return;
+    const params: SeasonalCampaignBlogScreenParams = {
+      blogPage: campaign.blog_post_url,
+      ctaButtonText: campaign.cta_title,
+      seasonalServiceId: campaign.self_serve_service_id,
+    };
+    navigateTo('SeasonalCampaignBlogScreen', params);
+  } catch (error) {
+    reportError(error);
+  }
+}
+
+async function route(data: PushNotificationData | null | undefined): Promise<void> {
+  if (!data || typeof data !== 'object' || Object.keys(data).length === 0) {
+    navigateTo(HOME);
+    return;
+  }
+  const payload: PushPayload = data.payload && typeof data.payload === 'object' ? data.payload : {};
+  switch (data.type) {
+    case NotificationType.CHAT:
+      return openChat(payload);
+    case NotificationType.INVOICE:
+      return openInvoice(payload);
+    case NotificationType.CUSTOM:
+      return openCustom(payload);
+    case NotificationType.SEASONAL_CAMPAIGN:
+      return openCampaign(payload);
+    case NotificationType.RATING:
+      navigateTo(HOME);
+      return;
+    default:
+      return;
+  }
+}
+
+/**
+ * Leads to what an opened notification concerns. One opened while the app was in the foreground is
+ * ignored. Resolves when the routing has ended; a failure ends it without navigating.
+ */
+export function handleNotification(event: NotificationEvent): Promise<void> {
+  if (event.origin !== 'selected') return Promise.resolve();
+  return route(event.data).catch(() => undefined);
+}
+
+function onOpened(opened: PushOpenedEvent): void {
+  try {
+    void handleNotification({
+      data: { ...(opened.additionalData ?? {}) },
+      origin: opened.isInFocus ? 'received' : 'selected',
+    });
+  } catch (error) {
+    reportError(error);
+  }
+}
+
+/**
+ * Starts push for this run. The push id is registered for whoever is signed in when it arrives, and
+ * again for each client who signs in later.
+ */
+export function initializeOneSignal(_userId?: number | string | null): void {
   if (!envConfig.ONESIGNAL_APP_ID) return;
   oneSignal.initialize(envConfig.ONESIGNAL_APP_ID);
-  oneSignal.setSubscription(true);
+  setSubscription(true);
   removeOpenedListener?.();
-  removeOpenedListener = oneSignal.addOpenedListener((opened: PushOpenedEvent) => {
-    handleNotification({ data: opened.additionalData, origin: opened.isInFocus ? 'received' : 'selected' });
+  removeOpenedListener = oneSignal.addOpenedListener(onOpened);
+  removeIdsListener?.();
+  removeIdsListener = oneSignal.addIdsListener(({ userId: id }) => {
+    playerId = id;
+    followSignIns();
+    const userId = signedInUserId();
+    if (userId !== undefined) putPushId(userId, id);
   });
-  oneSignal.addIdsListener(({ userId: playerId }) => {
-    if (userId !== undefined && userId !== null) registerPushId(userId, playerId);
-  });
+}
+
+/** Once the device has a push id, each client who signs in later registers it too. */
+function followSignIns(): void {
+  if (stopSignInReaction) return;
+  stopSignInReaction = reaction(
+    () => signedInUserId(),
+    (userId) => {
+      if (userId === undefined || !playerId) return;
+      // A sign-out turned the subscription off; the next client gets notifications again.
+      if (!isSubscribed) setSubscription(true);
+      putPushId(userId, playerId);
+    },
+  );
 }
 
 export function tearDownOneSignal(): void {
@@ -41,6 +246,6 @@ export function tearDownOneSignal(): void {
 
 export function unregisterOneSignalID(userId?: number | string | null): void {
   if (!envConfig.ONESIGNAL_APP_ID) return;
-  oneSignal.setSubscription(false);
-  if (userId !== undefined && userId !== null) registerPushId(userId, null);
+  setSubscription(false);
+  if (userId !== undefined && userId !== null) putPushId(userId, null);
 }

@@ -6,11 +6,48 @@ export type { ContentObject, DeepLinkSdk, LinkSession } from './types';
 // The native SDK throws at import on the web: this stand-in records calls and lets tests play link sessions.
 export const branchRecorder = createRecorder();
 const sessionListeners = new Set<(session: LinkSession) => void>();
+let isPageSessionDelivered = false;
+
+function decodeOrKeep(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * The session that opening this address gives: its query parameters (percent-decoded, "+" kept as
+ * it is, as e-mail addresses need) and the address itself as a link that is not one of the service's.
+ */
+export function pageLinkSession(href: string): LinkSession {
+  const params: Record<string, unknown> = {};
+  const queryStart = href.indexOf('?');
+  if (queryStart >= 0) {
+    const query = href.slice(queryStart + 1).split('#')[0];
+    for (const pair of query.split('&')) {
+      if (!pair) continue;
+      const eq = pair.indexOf('=');
+      params[decodeOrKeep(eq < 0 ? pair : pair.slice(0, eq))] = decodeOrKeep(
+        eq < 0 ? '' : pair.slice(eq + 1),
+      );
+    }
+  }
+  params['+non_branch_link'] = href;
+  params['+clicked_branch_link'] = false;
+  return { params, error: null, uri: href };
+}
 
 export const branchSdk: DeepLinkSdk = {
   subscribe(listener) {
     branchRecorder.record('subscribe');
     sessionListeners.add(listener);
+    // A page load is the app being opened by its address: the first subscriber gets that session.
+    if (!isPageSessionDelivered && typeof window !== 'undefined' && window.location?.href) {
+      isPageSessionDelivered = true;
+      const session = pageLinkSession(window.location.href);
+      setTimeout(() => listener(session), 0);
+    }
     return () => sessionListeners.delete(listener);
   },
   setIdentity: (identity) => branchRecorder.record('setIdentity', identity),
