@@ -17,7 +17,10 @@ jest.mock('@/stores/AppStores', () => {
     },
   };
 });
-jest.mock('@/services/Segment', () => ({ Segment: { trackEvent: jest.fn() } }));
+jest.mock('@/services/Segment', () => ({
+  Segment: { trackEvent: jest.fn() },
+  SegmentEvent: jest.requireActual('@/services/analyticsEvents').SegmentEvent,
+}));
 jest.mock('@/navigation/NavigationService', () => ({ navigateTo: jest.fn() }));
 jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
 

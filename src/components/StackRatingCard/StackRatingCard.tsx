@@ -2,10 +2,13 @@ import { when } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 
 import { ModalContainer } from '@/components/ModalContainer';
-import { Segment } from '@/services/Segment';
+import { Segment, SegmentEvent } from '@/services/Segment';
 import { AppStores } from '@/stores/AppStores';
 
 import { Card, type RatingTicket } from './Card';
+
+// The `location` of analytics events sent from this prompt.
+const MODAL_LOCATION = 'modal';
 
 /** The stack of requests ready to be rated, offered once per life of the component. */
 export function StackRatingCard() {
@@ -24,7 +27,7 @@ export function StackRatingCard() {
         ticketsRef.current = offered;
         setTickets(offered);
         setShowModal(true);
-        Segment.trackEvent('FeedbackReviewModalView');
+        Segment.trackEvent(SegmentEvent.FeedbackReviewModalView);
       },
     );
     return stopWatching;
@@ -34,9 +37,9 @@ export function StackRatingCard() {
     const remaining = ticketsRef.current.slice(0, -1);
     ticketsRef.current = remaining;
     setTickets(remaining);
-    if (remaining.length > 0) Segment.trackEvent('FeedbackReviewModalView');
+    if (remaining.length > 0) Segment.trackEvent(SegmentEvent.FeedbackReviewModalView);
     else setShowModal(false);
-    Segment.trackEvent('FeedbackDeclineClick', { location: 'modal' });
+    Segment.trackEvent(SegmentEvent.FeedbackDeclineClick, { location: MODAL_LOCATION });
   };
 
   return (
