@@ -34,7 +34,7 @@ export const JobStatusText = {
   UNDETERMINED: 'Undetermined status',
 } as const;
 
-/** A job of the derived lists: a copy stamped with its order and quote. */
+/** A job of the derived lists, stamped with its order and quote when its order was loaded. */
 export type StampedJob = Job & { order_id: Id; quote_id: Id };
 
 interface PlacedJob {
@@ -93,6 +93,23 @@ export class JobStore {
     return JobStatusText.UNDETERMINED;
   }
 
+  /**
+   * Stamps the jobs of a freshly loaded order with their order, quote and month, before the list is stored:
+   * the derived lists then hand out the stored records, so line items loaded later stay on them.
+   */
+  stampJobs = (order: Order): void => {
+    if (!order || !Array.isArray(order.quotes)) return;
+    for (const quote of order.quotes) {
+      if (!quote || !Array.isArray(quote.jobs)) continue;
+      for (const job of quote.jobs) {
+        if (!job) continue;
+        job.order_id = order.id;
+        job.quote_id = quote.id;
+        if (job.start_at) job.start_at_formatted = formatMonth(job.start_at);
+      }
+    }
+  };
+
   // Every job with the order and quote it sits in; the lists below filter this one walk.
   private get placedJobs(): PlacedJob[] {
     const placed: PlacedJob[] = [];
@@ -100,10 +117,7 @@ export class JobStore {
       if (!order || !Array.isArray(order.quotes)) continue;
       for (const quote of order.quotes) {
         if (!quote || !Array.isArray(quote.jobs)) continue;
-        for (const job of quote.jobs) {
-          if (!job) continue;
-          placed.push({ order, quote, job: { ...job, order_id: order.id, quote_id: quote.id } });
-        }
+        for (const job of quote.jobs) if (job) placed.push({ order, quote, job: job as StampedJob });
       }
     }
     return placed;
@@ -122,8 +136,7 @@ export class JobStore {
     const months: Record<string, StampedJob[]> = {};
     for (const { order, quote, job } of this.placedJobs) {
       if (!job.start_at || !isScheduledAndUpcomingJob(order, quote, job)) continue;
-      const month = formatMonth(job.start_at);
-      (months[month] ??= []).push({ ...job, start_at_formatted: month });
+      (months[job.start_at_formatted ?? formatMonth(job.start_at)] ??= []).push(job);
     }
     return months;
   }

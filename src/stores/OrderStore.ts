@@ -29,7 +29,10 @@ export class OrderStore {
   getOrders = async (): Promise<void> => {
     try {
       const orders = expectList<Order>(await getOrders()).slice();
-      for (const order of orders) this.processOrder(order);
+      for (const order of orders) {
+        this.rootStore.jobStore.stampJobs(order);
+        this.processOrder(order);
+      }
       runInAction(() => {
         this.orders = orders;
       });
