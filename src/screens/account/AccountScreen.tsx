@@ -1,4 +1,119 @@
-// Placeholder until the real screen is built.
-import { makePlaceholderScreen } from '../PlaceholderScreen';
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
 
-export const AccountScreen = makePlaceholderScreen('AccountScreen');
+import type { Property, User } from '@/api/records';
+import { StreetViewPicture } from '@/components/StreetViewPicture';
+import { Segment } from '@/services/Segment';
+import type { RootState } from '@/state/rootReducer';
+import { selectPropertyList, selectUser } from '@/state/selectors';
+import { colors } from '@/theme';
+import { streeviewScreenshot } from '@/utils/GoogleMapUtils';
+
+import { AppVersionIndicator } from './AppVersionIndicator';
+import { getMenuItems, regionInfoOf, type AccountMenuItem } from './accountMenu';
+
+interface AccountNavigation {
+  navigate: (route: string) => void;
+  addListener: (event: 'focus', listener: () => void) => () => void;
+}
+
+export interface AccountScreenProps {
+  navigation: AccountNavigation;
+  user: Partial<User>;
+  properties: Property[];
+}
+
+function MenuRow({ item }: { item: AccountMenuItem }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      disabled={!item.active}
+      onPress={item.action}
+      style={[styles.menuRow, !item.active && styles.inactive]}
+    >
+      <View style={styles.menuPicture}>{item.img}</View>
+      <Text style={[styles.menuTitle, !item.active && styles.inactiveText]}>{item.title}</Text>
+    </Pressable>
+  );
+}
+
+export function AccountScreenView({ navigation, user, properties }: AccountScreenProps) {
+  const [streetViewURL, setStreetViewURL] = useState('');
+  const firstProperty = properties[0];
+
+  useEffect(
+    () => navigation.addListener('focus', () => Segment.trackEvent('AccountScreenView')),
+    [navigation],
+  );
+
+  useEffect(() => {
+    if (!firstProperty) return;
+    streeviewScreenshot(firstProperty, 600, 800)
+      .then((url) => {
+        if (url) setStreetViewURL(url);
+      })
+      .catch(() => undefined);
+  }, [firstProperty]);
+
+  const menuItems = useMemo(
+    () => getMenuItems(navigation, regionInfoOf(properties[0])),
+    [navigation, properties],
+  );
+  const hasUser = user?.id !== undefined && user?.id !== null;
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={[styles.rows, hasUser && styles.centred]}>
+        {hasUser ? (
+          <Pressable
+            accessibilityRole="button"
+            style={styles.profileRow}
+            onPress={() => navigation.navigate('UserProfileScreen')}
+            testID="ProfileRow"
+          >
+            <StreetViewPicture uri={streetViewURL} style={styles.avatar} />
+            <View>
+              <Text style={styles.name}>{`${user.first_name} ${user.last_name}`}</Text>
+              <Text style={styles.viewProfile}>View profile</Text>
+            </View>
+          </Pressable>
+        ) : null}
+        {menuItems.map((item) => (
+          <View key={item.title}>
+            <MenuRow item={item} />
+            <View style={styles.divider} />
+          </View>
+        ))}
+      </ScrollView>
+      <AppVersionIndicator />
+    </View>
+  );
+}
+
+const mapStateToProps = (state: RootState) => ({
+  user: selectUser(state) as Partial<User>,
+  properties: selectPropertyList(state) as Property[],
+});
+
+export const AccountScreen = Object.assign(connect(mapStateToProps)(AccountScreenView), {
+  navigationOptions: { tabBarLabel: 'Account' },
+});
+
+export default AccountScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.bgGrey },
+  rows: { flexGrow: 1, paddingTop: 20 },
+  centred: { justifyContent: 'center' },
+  profileRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 20 },
+  avatar: { width: 80, height: 80, borderRadius: 40, marginRight: 20 },
+  name: { fontSize: 20, color: colors.secondary, fontFamily: 'chap-regular' },
+  viewProfile: { marginTop: 4, color: colors.primary, fontSize: 14 },
+  menuRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 15 },
+  menuPicture: { width: 30, height: 30, marginRight: 15, alignItems: 'center', justifyContent: 'center' },
+  menuTitle: { fontSize: 16, color: colors.secondary },
+  inactive: { opacity: 0.6 },
+  inactiveText: { color: colors.inactiveGrey },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.listBorderGrey, marginHorizontal: 20 },
+});

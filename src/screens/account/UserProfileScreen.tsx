@@ -1,4 +1,116 @@
-// Placeholder until the real screen is built.
-import { makePlaceholderScreen } from '../PlaceholderScreen';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { inject, observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export const UserProfileScreen = makePlaceholderScreen('UserProfileScreen');
+import type { Address } from '@/api/records';
+import { Container, StyledDivider } from '@/components/CardPagePieces';
+import { CreditCardBanner } from '@/components/CreditCardBanner';
+import { CreditCardModal } from '@/components/CreditCardModal';
+import { NavGoBackIcon } from '@/components/NavGoBackIcon';
+import { FormLabel, FormValue } from '@/components/TextAtoms';
+import { reportError } from '@/net/errorHandler';
+import type { PaymentStore } from '@/stores/PaymentStore';
+import type { UserStore } from '@/stores/UserStore';
+import { colors } from '@/theme';
+import { isProperty, isUser } from '@/types';
+
+import { formatFromE164 } from './formatFromE164';
+import { LogoutButton } from './LogoutButton';
+
+export interface UserProfileScreenProps {
+  userStore?: UserStore;
+  paymentStore?: PaymentStore;
+}
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** The two lines of an address: street with unit, then city, region and postal code. */
+export function addressLines(address: Partial<Address>): [string, string] {
+  const unit = text(address.unit_number);
+  const street = `${text(address.street_number)} ${text(address.street_name)}${unit ? `, ${unit}` : ''}`;
+  const city = `${text(address.city)}, ${text(address.region).toUpperCase()} ${text(address.postal_code).toUpperCase()}`;
+  return [street, city];
+}
+
+function AddressBlock({ address }: { address: unknown }) {
+  if (!isProperty(address)) return null;
+  const [street, city] = addressLines(address as Partial<Address>);
+  return (
+    <View style={styles.address}>
+      <FormValue>{street}</FormValue>
+      <FormValue>{city}</FormValue>
+    </View>
+  );
+}
+
+const UserProfileView = observer(function UserProfileScreen({
+  userStore,
+  paymentStore,
+}: UserProfileScreenProps) {
+  const users = userStore!;
+  const payments = paymentStore!;
+  const [showModal, setShowModal] = useState(false);
+  const toggleAddCreditCardModal = () => setShowModal((shown) => !shown);
+
+  useEffect(() => {
+    (async () => {
+      await users.getAllUserData();
+      await payments.getPayments();
+    })().catch(reportError);
+    // Once, when the profile opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { user, properties, billingAddress } = users;
+  const name = isUser(user) ? `${text(user.first_name)} ${text(user.last_name)}` : '';
+  const card = payments.cards[0];
+
+  return (
+    <Container>
+      <ScrollView contentContainerStyle={styles.content} testID="UserProfileContent">
+        <FormLabel>Name</FormLabel>
+        <FormValue>{name}</FormValue>
+        <StyledDivider />
+        <FormLabel>Phone number</FormLabel>
+        <FormValue>{formatFromE164(user.cellphone) ?? ''}</FormValue>
+        <StyledDivider />
+        <FormLabel>Email</FormLabel>
+        <FormValue>{text(user.email)}</FormValue>
+        <StyledDivider />
+        <FormLabel>Property</FormLabel>
+        {properties.map((property, index) => (
+          <AddressBlock key={text(property?.id) || index} address={property} />
+        ))}
+        <StyledDivider />
+        <FormLabel>Billing address</FormLabel>
+        <AddressBlock address={billingAddress} />
+        <StyledDivider />
+        <FormLabel>Payment</FormLabel>
+        <CreditCardBanner card={card} changeable toggleModal={toggleAddCreditCardModal} />
+        <View style={styles.end} />
+      </ScrollView>
+      <CreditCardModal showModal={showModal} toggleModal={toggleAddCreditCardModal} card={card} />
+    </Container>
+  );
+});
+
+export const UserProfileScreen = Object.assign(inject('userStore', 'paymentStore')(UserProfileView), {
+  navigationOptions: ({ navigation }: { navigation: { goBack: () => void } }): StackNavigationOptions => ({
+    title: 'Profile',
+    headerTitleStyle: { color: colors.secondary },
+    headerStyle: { backgroundColor: colors.white },
+    headerLeft: () => (
+      <NavGoBackIcon position="left" color={colors.secondary} handlePress={() => navigation.goBack()} />
+    ),
+    headerRight: () => <LogoutButton />,
+  }),
+});
+
+export default UserProfileScreen;
+
+const styles = StyleSheet.create({
+  content: { padding: 25 },
+  address: { marginBottom: 10 },
+  end: { height: 100 },
+});

@@ -1,4 +1,91 @@
-// Placeholder until the real screen is built.
-import { makePlaceholderScreen } from '../PlaceholderScreen';
+import type { ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { connect } from 'react-redux';
 
-export const RequestListScreen = makePlaceholderScreen('RequestListScreen');
+import type { Property, User } from '@/api/records';
+import { Segment } from '@/services/Segment';
+import { FetchSharedAccountsRoutine, FetchTicketListRoutine, LoadUserDetailsRoutine } from '@/state/routines';
+import type { RootState } from '@/state/rootReducer';
+import { selectPropertyList, selectSelectedAccount, selectUser } from '@/state/selectors';
+import type { SharedAccount } from '@/state/slices/sharedAccounts';
+import type { AppDispatch } from '@/state/store';
+import { streeviewScreenshot } from '@/utils/GoogleMapUtils';
+
+import { RequestListView } from './RequestListView';
+
+interface FocusNavigation {
+  addListener: (event: 'focus', listener: () => void) => () => void;
+}
+
+export interface RequestListScreenProps {
+  navigation?: FocusNavigation & Partial<Record<keyof ParamListBase, unknown>>;
+  user: Partial<User>;
+  properties: Property[];
+  selectedAccount?: SharedAccount;
+  dispatch: AppDispatch;
+}
+
+const STREET_VIEW_WIDTH = 600;
+const STREET_VIEW_HEIGHT = 800;
+
+export function RequestListScreenView({
+  navigation,
+  user,
+  properties,
+  selectedAccount,
+  dispatch,
+}: RequestListScreenProps) {
+  const [streetViewURL, setStreetViewURL] = useState('');
+  // Nothing changes it: the header always shows the first property.
+  const [propertyIndex] = useState(0);
+  const [showSharedAccountModal, setShowSharedAccountModal] = useState(false);
+  const isFirstFocus = useRef(true);
+
+  useEffect(() => {
+    dispatch(LoadUserDetailsRoutine.trigger());
+    dispatch(FetchSharedAccountsRoutine.trigger());
+    dispatch(FetchTicketListRoutine.trigger());
+    if (!navigation) return undefined;
+    return navigation.addListener('focus', () => {
+      Segment.trackEvent('InboxScreenView');
+      // The first focus comes with the mount, which has just asked for the tickets.
+      if (!isFirstFocus.current) dispatch(FetchTicketListRoutine.trigger());
+      isFirstFocus.current = false;
+      setShowSharedAccountModal(false);
+    });
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const property = properties[propertyIndex];
+  useEffect(() => {
+    // Each answer replaces the picture, so the last one to arrive wins; a failure keeps the default.
+    streeviewScreenshot(property, STREET_VIEW_WIDTH, STREET_VIEW_HEIGHT)
+      .then((url) => {
+        if (url) setStreetViewURL(url);
+      })
+      .catch(() => undefined);
+  }, [properties, property]);
+
+  return (
+    <RequestListView
+      user={user}
+      selectedAccount={selectedAccount}
+      streetViewURL={streetViewURL}
+      showSharedAccountModal={showSharedAccountModal}
+      toggleSharedAccountModal={() => setShowSharedAccountModal((shown) => !shown)}
+    />
+  );
+}
+
+const mapStateToProps = (state: RootState) => ({
+  user: selectUser(state) as Partial<User>,
+  properties: selectPropertyList(state) as Property[],
+  selectedAccount: selectSelectedAccount(state),
+});
+
+export const RequestListScreen = Object.assign(connect(mapStateToProps)(RequestListScreenView), {
+  navigationOptions: { tabBarLabel: 'Inbox' },
+});
+
+export default RequestListScreen;
