@@ -376,6 +376,30 @@ describe('state changes', () => {
     });
   });
 
+  it('keeps the score of a rating when a later call sends only the comment', async () => {
+    await call('PUT', '/homeowner/v1/tickets/102/rating', { rating: 4 });
+    await call('PUT', '/homeowner/v1/tickets/102/rating', { rating_comment: 'Tidy work' });
+    const tickets = ((await call('GET', '/homeowner/v1/tickets')).body as any).tickets;
+    expect(tickets.find((t: any) => t.id === 102).rating).toEqual({ score: 4, comment: 'Tidy work' });
+  });
+
+  it("gives a client their own billing address and nobody else's", async () => {
+    expect((await call('GET', '/homeowner/v1/addresses/11')).body).toMatchObject({ id: 11, region: 'ON' });
+    const made = await call('POST', '/homeowner/v1/signup', {
+      client: { first_name: 'Al', last_name: 'Bo', email: 'al@example.com', cellphone: '+14165550999' },
+      property: {
+        street_number: '1',
+        street_name: 'King St',
+        city: 'Toronto',
+        region: 'ON',
+        postal_code: 'M5H 1A1',
+        country: 'ca',
+      },
+    });
+    const other = { authorization: `Bearer ${signToken({ id: (made.body as any).client.id })}` };
+    expect((await call('GET', '/homeowner/v1/addresses/11', undefined, other)).status).toBe(404);
+  });
+
   it('adds and deletes cards', async () => {
     const card = (
       await call('POST', '/homeowner/v1/payments/payment_methods', { payments_token: 'tok_1111' })

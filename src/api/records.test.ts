@@ -18,6 +18,7 @@ describe('reply guards', () => {
     [{ payment_error: null }, undefined],
     [{ payment_error: '' }, undefined],
     [{ payment_error: false }, undefined],
+    [{ payment_error: 0 }, undefined],
     [{ payment_error: 'Card declined' }, 'Card declined'],
     [{}, 'unknown'],
     [undefined, 'unknown'],

@@ -684,11 +684,11 @@ export function isCommentListResponse(reply: unknown): reply is CommentListRespo
   return isObject(reply) && Array.isArray(reply.comments);
 }
 
-/** The payment error of an approval: nothing for null, "" or false; "unknown" without the key or a reply. */
+/** The payment error of an approval: nothing for null, false, 0 or ""; "unknown" without the key or a reply. */
 export function paymentErrorOf(reply: unknown): string | undefined {
   if (!isObject(reply) || !('payment_error' in reply)) return 'unknown';
   const error = reply.payment_error;
-  if (error === null || error === '' || error === false || error === undefined) return undefined;
+  if (!error) return undefined;
   return String(error);
 }
 

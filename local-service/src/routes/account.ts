@@ -10,8 +10,11 @@ type IdParams = { Params: { id: string } };
 export function accountRoutes(app: FastifyInstance, ctx: Context): void {
   app.get('/properties', async (req) => ctx.db.properties[req.clientId!] ?? []);
 
+  // Only the caller's own billing address: another client's id is as unknown as a made-up one.
   app.get<IdParams>('/addresses/:id', async (req, reply) => {
-    const address = ctx.db.addresses.find((a) => sameId(a.id, req.params.id));
+    const client = currentClient(ctx, req);
+    const own = sameId(client?.billing_address_id, req.params.id);
+    const address = own ? ctx.db.addresses.find((a) => sameId(a.id, req.params.id)) : undefined;
     return address ?? notFound(reply, 'address');
   });
 

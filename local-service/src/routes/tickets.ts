@@ -95,9 +95,11 @@ export function ticketRoutes(app: FastifyInstance, ctx: Context): void {
     const rating = body.rating;
     if (rating !== undefined && (typeof rating !== 'number' || rating < 0 || rating > 5))
       return reply.code(400).send({ error: 'rating must be a number from 0 to 5', missing: ['rating'] });
+    // Either key may be left out; what was rated before stays.
+    const before = (ticket.rating ?? {}) as Record<string, unknown>;
     ticket.rating = {
-      score: rating ?? 0,
-      comment: typeof body.rating_comment === 'string' ? body.rating_comment : '',
+      score: rating ?? before.score ?? 0,
+      comment: typeof body.rating_comment === 'string' ? body.rating_comment : (before.comment ?? ''),
     };
     ticket.ready_to_rate = false;
     return wire(ticket);

@@ -3,6 +3,7 @@ import { call, put, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { approveQuote, declineQuote, getOrders, getSingleOrder } from '@/api';
 import type { PathParameter } from '@/api/paths';
+import { paymentErrorOf } from '@/api/records';
 import { payDeposit } from '@/api/ServerLibV2';
 import {
   ApproveQuoteRoutine,
@@ -53,15 +54,17 @@ export function* approveQuoteWorker(action: RoutineAction): SagaIterator {
     const reply: unknown = yield call(approveQuote as (...args: unknown[]) => unknown, quote, jobs, ticketID);
     yield put(ApproveQuoteRoutine.success());
     yield put(UpdateQuoteActionOnTicketRoutine.success({ ticketID, action: QuoteAction.APPROVED }));
-    const paymentError = isRecord(reply) && 'payment_error' in reply ? reply.payment_error : 'unknown';
-    if (paymentError) throw new Error(String(paymentError));
+    const paymentError = paymentErrorOf(reply);
+    if (paymentError !== undefined) throw new Error(paymentError);
   } catch (error) {
     yield put(ApproveQuoteRoutine.failure(error));
   }
 }
 
 export function* declineQuoteWorker(action: RoutineAction): SagaIterator {
-  const { quoteId = null, ticketId } = payloadRecord(action);
+  const { quoteId = null, ticketId: ticketIdField, ticketID } = payloadRecord(action);
+  // The approval's spelling `ticketID` is taken too, so a screen that uses it still marks its ticket.
+  const ticketId = ticketIdField ?? ticketID;
   try {
     yield put(DeclineQuoteRoutine.request());
     yield call(declineQuote as (...args: unknown[]) => unknown, quoteId);

@@ -429,6 +429,13 @@ describe('orders, quotes and deposits', () => {
     expect(env.store.getState().tickets.ticketsMap[5].latest_quote).toEqual({ title: 'Q', declined: true });
   });
 
+  it('marks the declined ticket when the trigger spells its id ticketID', async () => {
+    env.store.dispatch(R.FetchTicketListRoutine.success({ 5: { id: 5, latest_quote: { title: 'Q' } } }));
+    mocked(api.declineQuote).mockResolvedValue(undefined);
+    await run(R.DeclineQuoteRoutine.trigger({ quoteId: 'q1', ticketID: 5 }));
+    expect(env.store.getState().tickets.ticketsMap[5].latest_quote).toEqual({ title: 'Q', declined: true });
+  });
+
   it('pays a deposit, and reports a refused one', async () => {
     mocked(libV2.payDeposit).mockResolvedValueOnce(undefined);
     expect(await run(R.PayDepositRoutine.trigger({ quoteId: 'q1' }))).toEqual([
