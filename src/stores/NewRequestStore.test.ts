@@ -6,7 +6,8 @@ import { reportError } from '@/net/errorHandler';
 import { formatDate } from '@/utils/dateUtils';
 
 import { AppStoresClass } from './AppStores';
-import { installFakeServer, type FakeRoute } from './testing/fakeServer';
+import { type FakeRoute } from './testing/fakeServer';
+import { fakeServerPerTest } from './testing/storeTestSetup';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 jest.mock('@/models', () => ({ rootStore: {} }));
@@ -18,15 +19,11 @@ jest.mock('@/utils/buildImageFormData', () => ({
   },
 }));
 
-let server: ReturnType<typeof installFakeServer> | undefined;
-const serve = (route?: FakeRoute) => (server = installFakeServer(route));
+const serve = fakeServerPerTest();
 beforeEach(() => {
   jest.clearAllMocks();
-  axios.defaults.baseURL = `${envConfig.API_BASE}/homeowner/v1`;
 });
 afterEach(() => {
-  server?.restore();
-  server = undefined;
   jest.useRealTimers();
 });
 

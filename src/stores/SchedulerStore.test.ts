@@ -1,29 +1,20 @@
-import axios from 'axios';
 
-import { envConfig } from '@/config/envConfig';
 import { reportError } from '@/net/errorHandler';
 import { dayjs } from '@/utils/dateUtils';
 
 import { AppStoresClass } from './AppStores';
 import type { DateSelection } from './SchedulerStore';
-import { installFakeServer, type FakeRoute } from './testing/fakeServer';
+import { fakeServerPerTest } from './testing/storeTestSetup';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 jest.mock('@/models', () => ({ rootStore: {} }));
 
-let server: ReturnType<typeof installFakeServer> | undefined;
-const serve = (route?: FakeRoute) => {
-  server = installFakeServer(route);
-  return server;
-};
+const serve = fakeServerPerTest();
 
 beforeEach(() => {
   jest.clearAllMocks();
-  axios.defaults.baseURL = `${envConfig.API_BASE}/homeowner/v1`;
 });
 afterEach(() => {
-  server?.restore();
-  server = undefined;
   jest.useRealTimers();
 });
 

@@ -7,21 +7,18 @@ import { Segment } from '@/services/Segment';
 
 import { AppStoresClass } from './AppStores';
 import { buildProduct } from './SelfServiceStore';
-import { installFakeServer, type FakeRoute, type SeenRequest } from './testing/fakeServer';
+import { type FakeRoute, type SeenRequest } from './testing/fakeServer';
+import { fakeServerPerTest } from './testing/storeTestSetup';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 jest.mock('@/models', () => ({ rootStore: {} }));
 jest.mock('@/services/Segment', () => ({ Segment: { trackEvent: jest.fn() } }));
 
-let server: ReturnType<typeof installFakeServer> | undefined;
-const serve = (route?: FakeRoute) => (server = installFakeServer(route));
+const serve = fakeServerPerTest();
 beforeEach(() => {
   jest.clearAllMocks();
-  axios.defaults.baseURL = `${envConfig.API_BASE}/homeowner/v1`;
 });
 afterEach(() => {
-  server?.restore();
-  server = undefined;
   jest.useRealTimers();
 });
 
@@ -307,7 +304,6 @@ describe('instant booking decision', () => {
     const store = stores.selfServiceStore;
     await store.shouldShowInstabokAvailabilities();
     expect(store.instabookOptions).toHaveLength(1);
-    server?.restore();
     serve(() => ({ status: 500 }));
     await expect(store.shouldShowInstabokAvailabilities()).rejects.toThrow();
     expect(store.instabookOptions).toHaveLength(1);

@@ -4,7 +4,7 @@ import { envConfig } from '@/config/envConfig';
 import { reportError } from '@/net/errorHandler';
 
 import { AppStoresClass } from './AppStores';
-import { installFakeServer, type FakeRoute } from './testing/fakeServer';
+import { fakeServerPerTest } from './testing/storeTestSetup';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 jest.mock('@/models', () => ({ rootStore: {} }));
@@ -18,16 +18,12 @@ jest.mock('@/utils/buildImageFormData', () => ({
   },
 }));
 
-let server: ReturnType<typeof installFakeServer> | undefined;
-const serve = (route?: FakeRoute) => (server = installFakeServer(route));
+const serve = fakeServerPerTest();
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  axios.defaults.baseURL = `${envConfig.API_BASE}/homeowner/v1`;
 });
 afterEach(() => {
-  server?.restore();
-  server = undefined;
   jest.restoreAllMocks();
 });
 
