@@ -8,41 +8,22 @@ import * as libV2 from '@/api/ServerLibV2';
 import * as R from '@/state/routines';
 import * as S from '@/state/selectors';
 import { makeRecordingStore, settle } from '@/state/testing/recordingStore';
+import { TOKEN } from '@/state/testing/workerMocks';
 import * as storage from '@/utils/storage';
 
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  Server: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() },
-  checkAppVersion: jest.fn(),
-  getOrders: jest.fn(),
-  getSingleOrder: jest.fn(),
-  approveQuote: jest.fn(),
-  declineQuote: jest.fn(),
-  postPaymentToken: jest.fn(),
-  getPayments: jest.fn(),
-  deletePayment: jest.fn(),
-}));
-jest.mock('@/api/comments', () => ({ sendMessage: jest.fn(), getCommentsByTicketId: jest.fn() }));
-jest.mock('@/api/photos', () => ({ uploadImage: jest.fn() }));
-jest.mock('@/api/ServerLibV2', () => ({ payDeposit: jest.fn() }));
-jest.mock('@/api/PublicServer', () => ({ getFrequentServices: jest.fn() }));
-jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
-jest.mock('@/utils/DeviceUtils', () => ({ isAndroid: jest.fn(() => false) }));
-jest.mock('@/config/appConstants', () => ({ appConstants: { NATIVE_APP_VERSION: '1.4.0' } }));
-jest.mock('@/utils/storage', () => {
-  const items = new Map<string, string>();
-  return {
-    items,
-    getSecureStore: jest.fn(async (key: string) => items.get(key)),
-    setSecureStore: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-    isLoggedIn: jest.fn(async () => items.get('jwt-token')),
-  };
-});
+jest.mock('@/api', () => jest.requireActual('@/state/testing/workerMocks').api());
+jest.mock('@/api/comments', () => jest.requireActual('@/state/testing/workerMocks').comments());
+jest.mock('@/api/photos', () => jest.requireActual('@/state/testing/workerMocks').photos());
+jest.mock('@/api/ServerLibV2', () => jest.requireActual('@/state/testing/workerMocks').serverLibV2());
+jest.mock('@/api/PublicServer', () => jest.requireActual('@/state/testing/workerMocks').publicServer());
+jest.mock('@/net/errorHandler', () => jest.requireActual('@/state/testing/workerMocks').errorHandler());
+jest.mock('@/utils/DeviceUtils', () => jest.requireActual('@/state/testing/workerMocks').deviceUtils());
+jest.mock('@/config/appConstants', () => jest.requireActual('@/state/testing/workerMocks').appConstants());
+jest.mock('@/utils/storage', () => jest.requireActual('@/state/testing/workerMocks').storage());
 
 const Server = api.Server as unknown as Record<'get' | 'post' | 'put' | 'delete', jest.Mock>;
 const mocked = (fn: unknown) => fn as jest.Mock;
 const items = (storage as unknown as { items: Map<string, string> }).items;
-const TOKEN = `e30.${Buffer.from(JSON.stringify({ id: 77 })).toString('base64url')}.sig`;
 
 // A value the server might send: anything at all, or a record of the expected shape with any field
 // missing, null, of the wrong type, or joined by fields nobody knows.

@@ -9,44 +9,23 @@ import { appConstants } from '@/config/appConstants';
 import { reportError } from '@/net/errorHandler';
 import * as R from '@/state/routines';
 import { deferred, makeRecordingStore, settle } from '@/state/testing/recordingStore';
+import { TOKEN } from '@/state/testing/workerMocks';
 import { isAndroid } from '@/utils/DeviceUtils';
 import * as storage from '@/utils/storage';
 
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  Server: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() },
-  checkAppVersion: jest.fn(),
-  getOrders: jest.fn(),
-  getSingleOrder: jest.fn(),
-  approveQuote: jest.fn(),
-  declineQuote: jest.fn(),
-  postPaymentToken: jest.fn(),
-  getPayments: jest.fn(),
-  deletePayment: jest.fn(),
-}));
-jest.mock('@/api/comments', () => ({ sendMessage: jest.fn(), getCommentsByTicketId: jest.fn() }));
-jest.mock('@/api/photos', () => ({ uploadImage: jest.fn() }));
-jest.mock('@/api/ServerLibV2', () => ({ payDeposit: jest.fn() }));
-jest.mock('@/api/PublicServer', () => ({ getFrequentServices: jest.fn() }));
-jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
-jest.mock('@/utils/DeviceUtils', () => ({ isAndroid: jest.fn(() => false) }));
-jest.mock('@/config/appConstants', () => ({ appConstants: { NATIVE_APP_VERSION: '1.4.0' } }));
-jest.mock('@/utils/storage', () => {
-  const items = new Map<string, string>();
-  return {
-    items,
-    getSecureStore: jest.fn(async (key: string) => items.get(key)),
-    setSecureStore: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-    isLoggedIn: jest.fn(async () => items.get('jwt-token')),
-  };
-});
+jest.mock('@/api', () => jest.requireActual('@/state/testing/workerMocks').api());
+jest.mock('@/api/comments', () => jest.requireActual('@/state/testing/workerMocks').comments());
+jest.mock('@/api/photos', () => jest.requireActual('@/state/testing/workerMocks').photos());
+jest.mock('@/api/ServerLibV2', () => jest.requireActual('@/state/testing/workerMocks').serverLibV2());
+jest.mock('@/api/PublicServer', () => jest.requireActual('@/state/testing/workerMocks').publicServer());
+jest.mock('@/net/errorHandler', () => jest.requireActual('@/state/testing/workerMocks').errorHandler());
+jest.mock('@/utils/DeviceUtils', () => jest.requireActual('@/state/testing/workerMocks').deviceUtils());
+jest.mock('@/config/appConstants', () => jest.requireActual('@/state/testing/workerMocks').appConstants());
+jest.mock('@/utils/storage', () => jest.requireActual('@/state/testing/workerMocks').storage());
 
 const Server = api.Server as unknown as Record<'get' | 'post' | 'put' | 'delete', jest.Mock>;
 const mocked = <T>(fn: T) => fn as unknown as jest.Mock;
 const items = (storage as unknown as { items: Map<string, string> }).items;
-
-// A token whose payload is {"id": 77}.
-const TOKEN = `e30.${Buffer.from(JSON.stringify({ id: 77 })).toString('base64url')}.sig`;
 
 // Routes GETs of the homeowner client by path; anything unlisted is refused.
 const serve = (routes: Record<string, unknown>) =>
