@@ -1,6 +1,7 @@
 /** Lookups and changes of the in-memory data that several routes share. */
 import type { Context } from './context';
 import { type ClientRow, type Json, newId } from './db';
+import { ticketRecord } from './records';
 
 export function nowIso(): string {
   return new Date().toISOString();
@@ -65,23 +66,13 @@ export function addComment(ctx: Context, ticket: Json, message: string, sentBy: 
 
 export function createTicket(ctx: Context, clientId: number, fields: Json): Json {
   const at = nowIso();
-  const ticket: Json = {
+  const ticket: Json = ticketRecord({
     id: newId(ctx.db),
     client_id: clientId,
-    subject: '',
-    description: '',
-    status: 'open',
-    tags: [],
     created_at: at,
     updated_at: at,
-    archived_at: null,
-    read_at: null,
-    rating: null,
-    latest_quote: null,
-    ready_to_rate: false,
-    latest_comment: null,
     ...fields,
-  };
+  });
   ctx.db.tickets.push(ticket);
   return ticket;
 }

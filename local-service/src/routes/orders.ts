@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { bodyOf, type Context, notFound, rejectMissing, wire } from '../context';
 import { type Json, newId, remember } from '../db';
+import { jobRecord, quoteRecord } from '../records';
 import {
   addComment,
   createTicket,
@@ -175,26 +176,16 @@ export function orderRoutes(app: FastifyInstance, ctx: Context): void {
       'OWNER',
     );
     const property = (ctx.db.properties[req.clientId!] ?? [])[0];
-    const jobs = (template.jobs as Json[]).map((j, i) => ({
-      id: newId(ctx.db),
-      title,
-      description: j.description,
-      type_id: j.type_id,
-      selected: true,
-      cancelled_at: null,
-      merchant_id: null,
-      purchase_order_id: null,
-      start_at: null,
-      end_at: null,
-      billed_at: null,
-      completed_at: null,
-      rating: 0,
-      subtotal: i === 0 ? template.subtotal : 0,
-      discount: i === 0 ? -Number(template.discount) : 0,
-      subscription_active: false,
-      subscription_discount: 0,
-      job_subscription_id: null,
-    }));
+    const jobs = (template.jobs as Json[]).map((j, i) =>
+      jobRecord({
+        id: newId(ctx.db),
+        title,
+        description: j.description,
+        type_id: j.type_id,
+        subtotal: i === 0 ? template.subtotal : 0,
+        discount: i === 0 ? -Number(template.discount) : 0,
+      }),
+    );
     const order: Json = {
       id: newId(ctx.db),
       client_id: req.clientId,
@@ -202,20 +193,7 @@ export function orderRoutes(app: FastifyInstance, ctx: Context): void {
       qb_invoice_number: '',
       zendesk_ticket_id: String(ticket.id),
       currency: String(property?.country ?? 'CA').toUpperCase() === 'US' ? 'USD' : 'CAD',
-      quotes: [
-        {
-          id: newId(ctx.db),
-          created_at: nowIso(),
-          approved_at: nowIso(),
-          declined_at: null,
-          expired: false,
-          expired_at: null,
-          pre_pay: false,
-          receipt_id: null,
-          deposits: [],
-          jobs,
-        },
-      ],
+      quotes: [quoteRecord({ id: newId(ctx.db), created_at: nowIso(), approved_at: nowIso(), jobs })],
     };
     ctx.db.orders.push(order);
     refreshQuoteSummary(ctx, order);
