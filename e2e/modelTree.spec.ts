@@ -48,12 +48,14 @@ test('tickets and shared accounts load into the model tree and survive a reload'
     '303',
   ]);
 
-  // The tree's own client sends the bare token.
-  const treeRequests = (await service.requests()).filter((r) => [TICKETS, ...SHARED].includes(r.path));
+  // The tree's own client sends the bare token; the Inbox's workers ask some of the same paths with "Bearer".
+  const samePaths = (await service.requests()).filter((r) => [TICKETS, ...SHARED].includes(r.path));
+  const treeRequests = samePaths.filter((r) => r.headers.authorization === token);
   expect([...new Set(treeRequests.map((r) => `${r.method} ${r.path}`))].sort()).toEqual(
     [TICKETS, ...SHARED].map((path) => `GET ${path}`).sort(),
   );
-  for (const request of treeRequests) expect(request.headers.authorization).toBe(token);
+  for (const request of samePaths)
+    expect([token, `Bearer ${token}`]).toContain(request.headers.authorization);
 
   // With the server down for the tree, what it shows after a restart can only come from the stored snapshot.
   for (const path of [TICKETS, ...SHARED]) await service.fail('GET', path, 503, 10);
