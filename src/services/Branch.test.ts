@@ -178,6 +178,13 @@ describe('parseParamsObject', () => {
     expect(clearHistoryAndGoTo).toHaveBeenCalledWith('Home');
   });
 
+  it('runs each delayed step on its own timer: a token link that names a campaign does both', async () => {
+    parse({ type: 'seasonal_campaign', seasonal_campaign_id: '5', jwt: 'token-for-7' });
+    await afterDelay();
+    expect(clearHistoryAndGoTo).toHaveBeenCalledWith('Home');
+    expect(navigateTo).toHaveBeenCalledWith('SeasonalCampaignBlogScreen', expect.anything());
+  });
+
   it('prefers the session id and token of the parameters over those of the query', async () => {
     parse({ sessionId: 'p', jwt: 'token-for-8', '+non_branch_link': 'x?sessionId=q&jwt=token-for-7' });
     expect(segment.setAppSessionId).toHaveBeenCalledWith('p');
