@@ -64,7 +64,9 @@ export function CTAButton({
           <View style={styles.content}>
             {icon}
             {title !== undefined && (
-              <Text style={[styles.title, { color, fontSize, fontWeight }]}>{title}</Text>
+              <Text allowFontScaling={false} style={[styles.title, { color, fontSize, fontWeight }]}>
+                {title}
+              </Text>
             )}
           </View>
         )}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { clearHistoryAndGoTo } from '@/navigation/NavigationService';
+import { reportError } from '@/net/errorHandler';
 import { showAlert, type AlertButton } from '@/services/alert';
 import { secureStore } from '@/services/secureStore';
 import type { MemorySecureStore } from '@/services/secureStore/memory';
@@ -10,6 +11,7 @@ import { ExitButton } from './ExitButton';
 
 jest.mock('@/navigation/NavigationService', () => ({ clearHistoryAndGoTo: jest.fn() }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 jest.mock('@/models', () => ({ rootStore: { reset: jest.fn(), sharedAccountListStore: { accounts: [] } } }));
 jest.mock('@expo/vector-icons', () => {
   const { createElement } = jest.requireActual('react');
@@ -76,4 +78,13 @@ it('leaves at once while a request is current', async () => {
   await press();
   expect(showAlert).not.toHaveBeenCalled();
   expect(clearHistoryAndGoTo).toHaveBeenCalledWith('LandingScreen');
+});
+
+it('still leaves when the flag cannot be stored, and reports why', async () => {
+  const failure = new Error('keychain locked');
+  store.failNext('setItem', failure);
+  render(<ExitButton warn={false} />);
+  await press();
+  expect(clearHistoryAndGoTo).toHaveBeenCalledWith('LandingScreen');
+  expect(reportError).toHaveBeenCalledWith(failure);
 });

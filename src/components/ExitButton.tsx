@@ -1,4 +1,5 @@
 import { clearHistoryAndGoTo } from '@/navigation/NavigationService';
+import { reportError } from '@/net/errorHandler';
 import { showAlert } from '@/services/alert';
 import { AppStores } from '@/stores/AppStores';
 import { colors } from '@/theme';
@@ -15,7 +16,8 @@ export interface ExitButtonProps {
 async function leaveOnboarding() {
   const { userStore, selfServiceStore } = AppStores;
   userStore.setIsOnboarding(false);
-  await setSecureStore('finished-on-boarding', JSON.stringify(true));
+  // Nothing reads the flag back; a failed write must not keep the person on the screen.
+  await setSecureStore('finished-on-boarding', JSON.stringify(true)).catch(reportError);
   const hasChosenService = !!selfServiceStore.currentService;
   clearHistoryAndGoTo(
     !isUser(userStore.user) && hasChosenService ? 'FrequentServicesScreen' : 'LandingScreen',

@@ -17,7 +17,7 @@ export function ContentContainer({ style, ...props }: ViewProps) {
 
 /** The forms' underlined input; the component index has a different, centred one. */
 export function StyledTextInput({ style, ...props }: TextInputProps) {
-  return <TextInput {...props} style={[styles.input, style]} />;
+  return <TextInput allowFontScaling={false} {...props} style={[styles.input, style]} />;
 }
 
 const styles = StyleSheet.create({

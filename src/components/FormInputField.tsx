@@ -45,8 +45,54 @@ export interface FormInputFieldHandle {
 
 export function FormLabelLine({ label }: { label?: string }) {
   if (!label) return null;
-  return <Text style={fieldStyles.label}>{label}</Text>;
+  return (
+    <Text allowFontScaling={false} style={fieldStyles.label}>
+      {label}
+    </Text>
+  );
 }
+
+export interface FieldBoxProps {
+  label?: string;
+  warn?: boolean;
+  verticalDivider?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** The label line and the bordered box that every field of the form kit draws. */
+export function FieldBox({
+  label,
+  warn = false,
+  verticalDivider = false,
+  containerStyle,
+  children,
+}: FieldBoxProps) {
+  return (
+    <>
+      <FormLabelLine label={label} />
+      <View
+        style={[
+          fieldStyles.box,
+          warn && fieldStyles.warn,
+          verticalDivider && fieldStyles.verticalDivider,
+          containerStyle,
+        ]}
+      >
+        {children}
+      </View>
+    </>
+  );
+}
+
+/** What every text input of the kit shares; font scaling is off here because defaultProps no longer reach it. */
+export const inputDefaults = {
+  placeholderTextColor: colors.inactiveGrey,
+  autoCorrect: false,
+  underlineColorAndroid: 'transparent',
+  selectionColor: colors.secondary,
+  allowFontScaling: false,
+} as const;
 
 export const FormInputField = forwardRef<FormInputFieldHandle, FormInputFieldProps>(function FormInputField(
   {
@@ -91,25 +137,19 @@ export const FormInputField = forwardRef<FormInputFieldHandle, FormInputFieldPro
 
   return (
     <View>
-      <FormLabelLine label={label} />
-      <View
-        style={[
-          fieldStyles.box,
-          warn && fieldStyles.warn,
-          textInputVerticalDivider && fieldStyles.verticalDivider,
-          containerStyle,
-        ]}
+      <FieldBox
+        label={label}
+        warn={warn}
+        verticalDivider={textInputVerticalDivider}
+        containerStyle={containerStyle}
       >
         {icon}
         <TextInput
           ref={input}
+          {...inputDefaults}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          placeholderTextColor={colors.inactiveGrey}
-          autoCorrect={false}
-          underlineColorAndroid="transparent"
-          selectionColor={colors.secondary}
           maxLength={maxLength}
           autoCapitalize={autoCapitalize}
           keyboardType={keyboardType}
@@ -123,9 +163,9 @@ export const FormInputField = forwardRef<FormInputFieldHandle, FormInputFieldPro
           {...dataTestID(dataTestId)}
           style={[fieldStyles.input, textInputStyle]}
         />
-      </View>
+      </FieldBox>
       {errorProps && (
-        <Text style={fieldStyles.error} {...dataTestID(errorProps.dataTestId)}>
+        <Text allowFontScaling={false} style={fieldStyles.error} {...dataTestID(errorProps.dataTestId)}>
           {errorText}
         </Text>
       )}

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, useState } from 'react';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { colors } from '@/theme';
 
@@ -11,7 +11,9 @@ import { FormWithFooterContainer } from './FormWithFooterContainer';
 import { NavGoBackIcon } from './NavGoBackIcon';
 import { NavIcon } from './NavIcon';
 import { PhoneNumberInputField } from './PhoneNumberInputField';
+import { BigText, H2 } from './TextAtoms';
 import { TextButton } from './TextButton';
+import { Toast, type ToastHandle } from './Toast';
 
 // The icon font loads asynchronously; a plain glyph keeps renders synchronous.
 jest.mock('@expo/vector-icons', () => {
@@ -101,6 +103,23 @@ describe('buttons and icons', () => {
     expect(styleOf(screen.getByTestId('Skip'))).toMatchObject({ backgroundColor: colors.secondary });
   });
 
+  it('a layout carries its data-testid, and two footer buttons stand side by side at 40 % each', () => {
+    render(
+      <FormWithFooterContainer
+        dataTestId="scheduler-form-with-footer-container"
+        primaryButtonProps={{ title: 'Next', testID: 'Next' }}
+        secondaryButtonProps={{ title: 'Skip' }}
+      />,
+    );
+    // It must reach a drawn view, not stop at a wrapper component.
+    const marked = screen.UNSAFE_getAllByProps({ 'data-testid': 'scheduler-form-with-footer-container' });
+    expect(marked.some((node) => typeof node.type === 'string')).toBe(true);
+    const outer = (title: string) =>
+      screen.UNSAFE_getAllByType(CTAButton).find((button) => button.props.title === title)!;
+    for (const title of ['Next', 'Skip'])
+      expect(StyleSheet.flatten(outer(title).props.containerViewStyle)).toMatchObject({ width: '40%' });
+  });
+
   it('a disabled NavIcon ignores presses and shows its disabled colour; the back arrow is 32 unless sized', () => {
     const handlePress = jest.fn();
     render(<NavIcon name="close" disabled handlePress={handlePress} testID="Icon" />);
@@ -150,4 +169,41 @@ describe('FormPickerField', () => {
     );
     expect(screen.getByText('Zero')).toBeTruthy();
   });
+});
+
+// React 19 ignores defaultProps on function components, so the kit switches font scaling off itself.
+it('no text or input of the kit follows the system font scale', () => {
+  const toast = createRef<ToastHandle>();
+  render(
+    <>
+      <FormInputField
+        label="Code"
+        value=""
+        onChangeText={jest.fn()}
+        errorProps={{ isError: () => true, errorText: 'Bad.' }}
+      />
+      <PhoneNumberInputField label="Phone" value="" onChangeText={jest.fn()} />
+      <FormPickerField
+        label="Pick"
+        options={[{ name: 'One', value: 1 }]}
+        optionKey="name"
+        optionValue="value"
+        selectedValue={1}
+        onValueChange={jest.fn()}
+      />
+      <CTAButton title="Go" />
+      <TextButton text="Resend" />
+      <H2>Title</H2>
+      <BigText>Big</BigText>
+      <FormWithFooterContainer description="Below" primaryButtonProps={{ title: 'Next' }} />
+      <Toast ref={toast} />
+    </>,
+  );
+  act(() => toast.current?.show('Saved'));
+  const hosts = [...screen.UNSAFE_getAllByType(Text), ...screen.UNSAFE_getAllByType(TextInput)].filter(
+    // The glyph stand-ins of this file are plain texts, not the kit's.
+    (node) => typeof node.props.name !== 'string',
+  );
+  expect(hosts.length).toBeGreaterThan(10);
+  for (const node of hosts) expect(node.props.allowFontScaling).toBe(false);
 });

@@ -1,16 +1,10 @@
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FormLabelLine, fieldStyles } from './FormInputField';
-import { ScrollPicker, type PickerOption } from './ScrollPicker';
+import { FieldBox } from './FormInputField';
+import { ScrollPicker, type PickerChoiceProps } from './ScrollPicker';
 
-export interface FormPickerFieldProps {
-  label?: string;
-  options: PickerOption[];
-  optionKey: string;
-  optionValue: string;
-  selectedValue?: unknown;
-  onValueChange: (value: unknown, index: number) => void;
+export interface FormPickerFieldProps extends PickerChoiceProps {
   warn?: boolean;
   verticalDivider?: boolean;
 }
@@ -31,14 +25,13 @@ export function FormPickerField({
   const selected = options.find((option) => option[optionValue] === selectedValue);
   return (
     <View>
-      <FormLabelLine label={label} />
-      <View
-        style={[fieldStyles.box, warn && fieldStyles.warn, verticalDivider && fieldStyles.verticalDivider]}
-      >
+      <FieldBox label={label} warn={warn} verticalDivider={verticalDivider}>
         <Pressable accessibilityRole="button" onPress={togglePicker} style={styles.area}>
-          <Text style={styles.text}>{selected ? String(selected[optionKey]) : ''}</Text>
+          <Text allowFontScaling={false} style={styles.text}>
+            {selected ? String(selected[optionKey]) : ''}
+          </Text>
         </Pressable>
-      </View>
+      </FieldBox>
       <ScrollPicker
         label={label}
         options={options}

@@ -95,7 +95,11 @@ export function FormWithFooterContainer({
         {children}
       </ScrollView>
       <View collapsable={false} style={[twoButtons ? styles.footerRow : styles.footer, footerContainerStyle]}>
-        {description ? <Text style={styles.description}>{description}</Text> : null}
+        {description ? (
+          <Text allowFontScaling={false} style={styles.description}>
+            {description}
+          </Text>
+        ) : null}
         <FooterButton
           props={primaryButtonProps}
           background={colors.primary}

@@ -34,7 +34,9 @@ export function NavIcon({
 }: NavIconProps) {
   const Glyphs = type === 'ionicon' ? Ionicons : MaterialIcons;
   const androidPadding =
-    Platform.OS === 'android' ? { paddingLeft: 16, paddingRight: position === 'left' ? 25 : 16 } : undefined;
+    Platform.OS === 'android'
+      ? { paddingLeft: 16, ...(position ? { paddingRight: position === 'left' ? 25 : 16 } : {}) }
+      : undefined;
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,11 +1,9 @@
-import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
-import { colors } from '@/theme';
 import { dataTestID } from '@/utils/testID';
 
-import { FormLabelLine, fieldStyles } from './FormInputField';
+import { FieldBox, fieldStyles, inputDefaults } from './FormInputField';
 
 const D = /\d/;
 export const PHONE_MASK = [D, D, D, '-', D, D, D, '-', D, D, D, D];
@@ -41,38 +39,30 @@ export function PhoneNumberInputField({
   dataTestId,
 }: PhoneNumberInputFieldProps) {
   return (
-    <View>
-      <FormLabelLine label={label} />
-      <View
-        style={[
-          fieldStyles.box,
-          warn && fieldStyles.warn,
-          textInputVerticalDivider && fieldStyles.verticalDivider,
-          containerStyle,
-        ]}
-      >
-        <MaskInput
-          mask={PHONE_MASK}
-          value={value}
-          onChangeText={(masked) => onChangeText(masked)}
-          placeholder="555-555-5555"
-          placeholderTextColor={colors.inactiveGrey}
-          keyboardType="numeric"
-          inputMode="numeric"
-          maxLength={12}
-          autoCorrect={false}
-          underlineColorAndroid="transparent"
-          selectionColor={colors.secondary}
-          onFocus={onFocus}
-          onBlur={onBlur}
-          testID={testID}
-          accessible={accessible}
-          accessibilityLabel={accessibilityLabel}
-          {...dataTestID(dataTestId)}
-          style={fieldStyles.input}
-        />
-      </View>
-    </View>
+    <FieldBox
+      label={label}
+      warn={warn}
+      verticalDivider={textInputVerticalDivider}
+      containerStyle={containerStyle}
+    >
+      <MaskInput
+        {...inputDefaults}
+        mask={PHONE_MASK}
+        value={value}
+        onChangeText={(masked) => onChangeText(masked)}
+        placeholder="555-555-5555"
+        keyboardType="numeric"
+        inputMode="numeric"
+        maxLength={12}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        testID={testID}
+        accessible={accessible}
+        accessibilityLabel={accessibilityLabel}
+        {...dataTestID(dataTestId)}
+        style={fieldStyles.input}
+      />
+    </FieldBox>
   );
 }
 

@@ -13,25 +13,35 @@ export interface ModalHeaderProps {
 export function ModalHeader({ title, onDonePress, pickerType }: ModalHeaderProps) {
   return (
     <View style={[styles.header, Platform.OS === 'ios' && styles.headerIos]}>
-      <Text style={styles.headerTitle}>{title}</Text>
+      <Text allowFontScaling={false} style={styles.headerTitle}>
+        {title}
+      </Text>
       <Pressable
         accessibilityRole="button"
         onPress={() => onDonePress(pickerType)}
         style={Platform.OS === 'android' ? styles.doneAndroid : undefined}
       >
-        <Text style={styles.done}>Done</Text>
+        <Text allowFontScaling={false} style={styles.done}>
+          Done
+        </Text>
       </Pressable>
     </View>
   );
 }
 
-export interface ScrollPickerProps {
+/** The options of a picker and what is chosen among them; the field and its modal share these. */
+export interface PickerChoiceProps {
   label?: string;
   options: PickerOption[];
+  /** The field of an option that is shown. */
   optionKey: string;
+  /** The field of an option that is its value. */
   optionValue: string;
   selectedValue?: unknown;
   onValueChange: (value: unknown, index: number) => void;
+}
+
+export interface ScrollPickerProps extends PickerChoiceProps {
   showPicker: boolean;
   togglePicker: () => void;
 }
@@ -64,7 +74,9 @@ export function ScrollPicker({
               onPress={() => onValueChange(option[optionValue], index)}
               style={styles.item}
             >
-              <Text style={[styles.itemText, selected && styles.itemSelected]}>{text}</Text>
+              <Text allowFontScaling={false} style={[styles.itemText, selected && styles.itemSelected]}>
+                {text}
+              </Text>
             </Pressable>
           );
         })}

@@ -3,8 +3,11 @@ import type { TextProps } from 'react-native';
 
 import { colors } from '@/theme';
 
+// Font scaling is off here: React 19 no longer applies Text's defaultProps to function components.
 const styled = (base: object, name: string) => {
-  const Atom = ({ style, ...props }: TextProps) => <Text {...props} style={[base, style]} />;
+  const Atom = ({ style, ...props }: TextProps) => (
+    <Text allowFontScaling={false} {...props} style={[base, style]} />
+  );
   Atom.displayName = name;
   return Atom;
 };

@@ -27,11 +27,17 @@ export function TextButton({
   return (
     <View style={styles.container}>
       {disabled ? (
-        <Text {...ids} style={[styles.text, styles.disabled, style]}>
+        <Text allowFontScaling={false} {...ids} style={[styles.text, styles.disabled, style]}>
           {text}
         </Text>
       ) : (
-        <Text {...ids} accessibilityRole="button" onPress={onPress} style={[styles.text, { color }, style]}>
+        <Text
+          allowFontScaling={false}
+          {...ids}
+          accessibilityRole="button"
+          onPress={onPress}
+          style={[styles.text, { color }, style]}
+        >
           {text}
         </Text>
       )}

@@ -69,7 +69,9 @@ export const Toast = forwardRef<ToastHandle>(function Toast(_props, ref) {
       <View style={styles.side}>
         <Ionicons name={look.glyph} size={35} color="white" />
       </View>
-      <Text style={styles.text}>{state.text}</Text>
+      <Text allowFontScaling={false} style={styles.text}>
+        {state.text}
+      </Text>
       <View style={styles.side}>
         {state.cancelable && (
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close}>

@@ -22,9 +22,11 @@ export function LandingScreen() {
       </View>
       <View style={styles.spacer} />
       <View style={styles.actions}>
-        <Text style={styles.grey}>For existing users</Text>
+        <Text allowFontScaling={false} style={styles.grey}>
+          For existing users
+        </Text>
         <CTAButton title="Sign In" fontSize={16} onPress={signIn} testID="SignInButton" />
-        <Text style={[styles.grey, styles.closedNotice]}>
+        <Text allowFontScaling={false} style={[styles.grey, styles.closedNotice]}>
           New properties are not being accepted at this time
         </Text>
         <CTAButton title="Sign Up" disabled testID="SignUpButton" />

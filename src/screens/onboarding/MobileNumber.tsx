@@ -61,13 +61,19 @@ const MobileNumberView = observer(function MobileNumber({ authStore, route }: Pr
     >
       <Toast ref={toast} />
       <View style={styles.body}>
-        <Text style={styles.intro}>Login with your mobile phone number.</Text>
+        <Text allowFontScaling={false} style={styles.intro}>
+          Login with your mobile phone number.
+        </Text>
         <PhoneNumberInputField
           value={store.phoneNumber}
           onChangeText={(text) => store.setPhoneNumber(text)}
           {...testID('PhoneNumberTextInput')}
         />
-        {hasError && <Text style={styles.error}>This number has not been registered, please try again.</Text>}
+        {hasError && (
+          <Text allowFontScaling={false} style={styles.error}>
+            This number has not been registered, please try again.
+          </Text>
+        )}
       </View>
     </FormWithFooterContainer>
   );

@@ -165,9 +165,15 @@ const VerificationView = observer(function Verification({ authStore, userStore, 
   return (
     <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
       <View style={styles.inner}>
-        <Text style={styles.heading}>Can you verify your phone number?</Text>
-        <Text style={styles.sentTo}>Enter the access code we sent to</Text>
-        <Text style={styles.sentTo}>{auth.phoneNumber}</Text>
+        <Text allowFontScaling={false} style={styles.heading}>
+          Can you verify your phone number?
+        </Text>
+        <Text allowFontScaling={false} style={styles.sentTo}>
+          Enter the access code we sent to
+        </Text>
+        <Text allowFontScaling={false} style={styles.sentTo}>
+          {auth.phoneNumber}
+        </Text>
         <FormInputField
           ref={codeField}
           placeholder="000-000"
@@ -181,14 +187,21 @@ const VerificationView = observer(function Verification({ authStore, userStore, 
         {pending ? (
           <View style={styles.footer}>
             <ActivityIndicator size="large" color={colors.secondary} />
-            <Text style={styles.footerText}>Processing...</Text>
+            <Text allowFontScaling={false} style={styles.footerText}>
+              Processing...
+            </Text>
           </View>
         ) : (
           <View style={styles.footer}>
-            <Text style={styles.footerText}>Haven&apos;t received a verification code yet?</Text>
+            <Text allowFontScaling={false} style={styles.footerText}>
+              Haven&apos;t received a verification code yet?
+            </Text>
             <View style={styles.row}>
               <TextButton text="Resend code" onPress={() => void resend()} testID="ResendCodeButton" />
-              <Text style={styles.or}> or </Text>
+              <Text allowFontScaling={false} style={styles.or}>
+                {' '}
+                or{' '}
+              </Text>
               <TextButton
                 text="contact Domira"
                 onPress={() => contactDomiraByPhone(user.deviceLocation)}
