@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test } from './fixtures';
+import { expect, seedStorage, test, type Service } from './fixtures';
 
 const V1 = '/homeowner/v1';
 
@@ -15,6 +15,15 @@ const START_UP_CALLS = [
   ['GET', '/homeowner/v1/properties'],
 ] as const;
 
+/**
+ * The calls of `calls` that the app made: each was set to fail once, so each made call failed exactly once,
+ * however often the app asked again afterwards.
+ */
+async function failedOnce(service: Service, calls: readonly (readonly [string, string])[]) {
+  const requests = await service.requests();
+  return calls.filter(([method, path]) => requests.some((r) => r.method === method && r.path === path));
+}
+
 test('500 replies to the start-up requests show one alert, once', async ({ page, service }) => {
   for (const [method, path] of START_UP_CALLS) await service.fail(method, path, 500, 1);
   await seedStorage(page, { 'jwt-token': await service.token(1) });
@@ -24,9 +33,7 @@ test('500 replies to the start-up requests show one alert, once', async ({ page,
   await expect(dialog).toHaveCount(1, { timeout: 5000 });
   await expect(dialog.getByTestId('AlertTitle')).toHaveText('Oops');
 
-  const failed = (await service.requests()).filter((r) =>
-    START_UP_CALLS.some(([method, path]) => r.method === method && r.path === path),
-  );
+  const failed = await failedOnce(service, START_UP_CALLS);
   expect(failed.length).toBeGreaterThanOrEqual(1);
   const message = await dialog.getByTestId('AlertMessage').textContent();
   expect(message).toBe(failed.map(() => SERVER_500).join('\n\n'));
@@ -74,9 +81,7 @@ test('the failures right after sign-in show one alert with one text per failure'
 
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toHaveCount(1, { timeout: 5000 });
-  const failed = (await service.requests()).filter((r) =>
-    AFTER_SIGN_IN.some(([method, path]) => r.method === method && r.path === path),
-  );
+  const failed = await failedOnce(service, AFTER_SIGN_IN);
   expect(failed.length).toBeGreaterThanOrEqual(3);
   await expect(dialog.getByTestId('AlertMessage')).toHaveText(failed.map(() => SERVER_500).join('\n\n'));
   await page.waitForTimeout(1500);

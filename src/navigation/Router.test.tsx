@@ -2,6 +2,7 @@ import { getStateFromPath } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { reportError } from '@/net/errorHandler';
 import { AppStores } from '@/stores/AppStores';
 import { isLoggedIn } from '@/utils/storage';
 
@@ -12,6 +13,7 @@ import { navigationRef, Router, stackNavScreens, tabNavScreens } from './Router'
 
 jest.mock('@/theme', () => ({ colors: { secondary: '#354e62', inactiveGrey: '#ccc' } }));
 jest.mock('@/utils/storage', () => ({ isLoggedIn: jest.fn() }));
+jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 // The screens are other people's work in progress; the router only needs something under each name.
 jest.mock('@/screens', () => {
   const { makePlaceholderScreen } = jest.requireActual('@/screens/PlaceholderScreen');
@@ -129,6 +131,15 @@ describe('InitialScreen', () => {
     await renderRouter(undefined);
     expect(AppStores.userStore.loggedIn).toBe(false);
     expect(await screen.findByTestId('LandingScreenPlaceholder')).toBeTruthy();
+  });
+
+  it('reports a failed read and opens the landing screen', async () => {
+    const failure = new Error('storage unavailable');
+    (isLoggedIn as jest.Mock).mockRejectedValue(failure);
+    render(<Router />);
+    await waitFor(() => expect(rootRoutes()).toEqual(['LandingScreen']));
+    expect(reportError).toHaveBeenCalledWith(failure);
+    expect(AppStores.userStore.loggedIn).toBe(false);
   });
 });
 

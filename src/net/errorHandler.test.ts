@@ -4,10 +4,18 @@ import { showAlert } from '@/services/alert';
 import { Sentry } from '@/services/sentry';
 import { isLoggedIn } from '@/utils/storage';
 
-import { ClientErrorHandler, errorMessages, reportError, showErrorAlert, type HttpErrorReport } from './errorHandler';
+import {
+  ClientErrorHandler,
+  errorMessages,
+  reportError,
+  showErrorAlert,
+  type HttpErrorReport,
+} from './errorHandler';
 
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/services/sentry', () => ({ Sentry: { captureException: jest.fn(), captureMessage: jest.fn() } }));
+jest.mock('@/services/sentry', () => ({
+  Sentry: { captureException: jest.fn(), captureMessage: jest.fn() },
+}));
 jest.mock('@/utils/storage', () => ({ isLoggedIn: jest.fn() }));
 jest.mock('@/navigation/NavigationService', () => ({ clearHistoryAndGoTo: jest.fn() }));
 
@@ -43,10 +51,16 @@ afterEach(async () => {
 });
 
 const m = errorMessages;
-const signupError = { error: { client: { email: ['is invalid'] }, property: { postal_code: ['is invalid'] } } };
+const signupError = {
+  error: { client: { email: ['is invalid'] }, property: { postal_code: ['is invalid'] } },
+};
 
 describe.each<[string, unknown[], string | null]>([
-  ['two 500 and a 404: one alert, the 500 text twice', [http(500), http(404), http(500)], `${m[500]}\n\n${m[500]}`],
+  [
+    'two 500 and a 404: one alert, the 500 text twice',
+    [http(500), http(404), http(500)],
+    `${m[500]}\n\n${m[500]}`,
+  ],
   ['a 404 alone: no alert', [http(404)], null],
   ['a 409 alone: no alert', [http(409)], null],
   ['a 409 and a 500: the empty message still joins', [http(409), http(500)], `\n\n${m[500]}`],
@@ -56,7 +70,11 @@ describe.each<[string, unknown[], string | null]>([
   ['502: its own text', [http(502)], m[502]],
   ['a 304 body is shown as JSON text', [http(304, `${V1}/x`, { note: 'cached' })], '{"note":"cached"}'],
   ['a 304 without a body: no alert', [http(304)], null],
-  ['a sign-up 400 lists the invalid fields', [http(400, `${V1}/signup`, signupError)], m.invalid_input('email, postal_code')],
+  [
+    'a sign-up 400 lists the invalid fields',
+    [http(400, `${V1}/signup`, signupError)],
+    m.invalid_input('email, postal_code'),
+  ],
   ['a sign-up 400 without field names: no alert', [http(400, `${V1}/signup`, { error: {} })], null],
   ['a 400 of another request: no alert', [http(400, `${V1}/tickets`, signupError)], null],
   ['a 403 of homeowner/v2: no alert', [http(403, `${V2}/instabook`)], null],
@@ -112,7 +130,11 @@ describe('batching', () => {
 
   it('logs and crash-reports items that are not HTTP replies', async () => {
     await runBatch(['Missing self_serve_service_id']);
-    expect(console.warn).toHaveBeenCalledWith('[ ERROR ]', 'Unknown Error: ', 'Missing self_serve_service_id');
+    expect(console.warn).toHaveBeenCalledWith(
+      '[ ERROR ]',
+      'Unknown Error: ',
+      'Missing self_serve_service_id',
+    );
     expect(Sentry.captureException).toHaveBeenCalledWith('Missing self_serve_service_id');
   });
 
@@ -127,6 +149,14 @@ describe('batching', () => {
   it('never fails its caller', () => {
     expect(() => reportError(undefined)).not.toThrow();
     expect(() => reportError(null)).not.toThrow();
+  });
+
+  it('survives an item that cannot be read and keeps judging later batches', async () => {
+    const { proxy, revoke } = Proxy.revocable({}, {});
+    revoke();
+    await runBatch([proxy]);
+    await runBatch([http(500)]);
+    expect(alertTexts()).toEqual([['Oops', m[500]]]);
   });
 });
 

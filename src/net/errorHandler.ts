@@ -7,19 +7,13 @@ import { Sentry } from '@/services/sentry';
 import { isLoggedIn } from '@/utils/storage';
 
 import { errorMessages } from './errorMessages';
-import { toReportable } from './reportable';
+import { toReportable, type HttpResponseLike } from './reportable';
 
 export { errorMessages } from './errorMessages';
+export type { HttpResponseLike } from './reportable';
 
 export enum TAG {
   HTTP = 'HTTP',
-}
-
-/** The part of an HTTP reply that the chain reads. */
-export interface HttpResponseLike {
-  status?: number;
-  data?: unknown;
-  config?: { url?: string; baseURL?: string; method?: string };
 }
 
 /** What the error interceptor hands to the sink; `raw` is absent when the request got no reply. */
@@ -39,7 +33,8 @@ export const BATCH_WINDOW_MS = 1000;
 
 const warn = (...args: unknown[]) => console.warn(...args.map(toReportable));
 
-function capture(value: unknown): void {
+/** Sends a scrubbed copy to the crash reporter; a failure of the reporter itself is only logged. */
+export function captureSafely(value: unknown): void {
   try {
     Sentry.captureException(toReportable(value));
   } catch (error) {
@@ -72,13 +67,13 @@ export function showErrorAlert(messages?: Message[] | null, title = 'Oops'): voi
 
 export const ServerErrorHandler = {
   handleServerError(report: HttpErrorReport): void {
-    capture(report);
+    captureSafely(report);
   },
 };
 
 export const UnknownErrorHandler = {
   handleUnknownError(report: HttpErrorReport): void {
-    capture(report);
+    captureSafely(report);
   },
 };
 
@@ -88,7 +83,7 @@ export const ClientErrorHandler = {
   },
 
   handleClientError(report: HttpErrorReport): void {
-    capture(report);
+    captureSafely(report);
   },
 
   /** The invalid fields of a sign-up request, as one text; nothing for any other request. */
@@ -104,7 +99,7 @@ export const ClientErrorHandler = {
       error && typeof error === 'object'
         ? [...memberNames(error.client), ...memberNames(error.property)]
         : [];
-    capture(response);
+    captureSafely(response);
     return names.join(', ');
   },
 
@@ -204,7 +199,7 @@ export const ErrorTriage = {
     void HttpErrorHandler.handle(httpReports);
     for (const item of others) {
       warn('[ ERROR ]', 'Unknown Error: ', item);
-      capture(item);
+      captureSafely(item);
     }
   },
 };
@@ -220,7 +215,13 @@ export const ErrorBatcher = {
       const batch = [...queue];
       queue = [];
       batchTimer = undefined;
-      ErrorTriage.receive(batch);
+      // A value that cannot even be looked at must not surface as an uncaught error of its own.
+      try {
+        ErrorTriage.receive(batch);
+      } catch (error) {
+        console.warn('[ ERROR ] could not sort an error batch');
+        captureSafely(error);
+      }
     }, BATCH_WINDOW_MS);
   },
 };
@@ -231,6 +232,6 @@ export function reportError(item: unknown): void {
     ErrorBatcher.receive(item);
   } catch (error) {
     console.warn('[ ERROR ] could not queue an error report');
-    capture(error);
+    captureSafely(error);
   }
 }

@@ -7,8 +7,12 @@ import { Sentry } from '@/services/sentry';
 import { configureHttpClient, loadApiInterceptor } from './httpClient';
 
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/services/sentry', () => ({ Sentry: { captureException: jest.fn(), captureMessage: jest.fn() } }));
-jest.mock('@/utils/storage', () => ({ isLoggedIn: jest.fn(async () => 'eyJhbGciOiJIUzI1NiJ9.eyJpZCI6NDJ9.sig') }));
+jest.mock('@/services/sentry', () => ({
+  Sentry: { captureException: jest.fn(), captureMessage: jest.fn() },
+}));
+jest.mock('@/utils/storage', () => ({
+  isLoggedIn: jest.fn(async () => 'eyJhbGciOiJIUzI1NiJ9.eyJpZCI6NDJ9.sig'),
+}));
 jest.mock('@/navigation/NavigationService', () => ({ clearHistoryAndGoTo: jest.fn() }));
 
 let sentConfigs: InternalAxiosRequestConfig[] = [];
@@ -20,7 +24,13 @@ function answerWith(status: number | 'offline', data: unknown = {}) {
     if (status === 'offline') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     const response = { status, data, config, headers: {}, statusText: '' } as AxiosResponse;
     if (status < 400) return response;
-    throw new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, {}, response);
+    throw new AxiosError(
+      `Request failed with status code ${status}`,
+      'ERR_BAD_RESPONSE',
+      config,
+      {},
+      response,
+    );
   };
 }
 
@@ -51,7 +61,11 @@ it('sends requests under the homeowner interface with the stored token', async (
 
 it('fails the caller, logs, crash-reports and alerts once for a burst of 500 replies', async () => {
   answerWith(500, { message: 'down' });
-  const results = await Promise.allSettled([axios.get('/tickets'), axios.get('/orders'), axios.put('/track_signin')]);
+  const results = await Promise.allSettled([
+    axios.get('/tickets'),
+    axios.get('/orders'),
+    axios.put('/track_signin'),
+  ]);
   expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected', 'rejected']);
   expect(console.warn).toHaveBeenCalledTimes(3);
   expect(Sentry.captureException).toHaveBeenCalledTimes(3);
@@ -70,6 +84,15 @@ it('keeps the token and request bodies out of logs and crash reports', async () 
   ]);
   expect(leaked).not.toMatch(/eyJ|Bearer|4165550000|jane@example\.com/);
   expect(leaked).toContain('/signup');
+});
+
+it('logs and crash-reports a 404 without an alert', async () => {
+  answerWith(404);
+  await expect(axios.get('/tickets/9')).rejects.toThrow('404');
+  await jest.advanceTimersByTimeAsync(1000);
+  expect(console.warn).toHaveBeenCalledWith('[ HTTP ] request failed:', expect.anything());
+  expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+  expect(showAlert).not.toHaveBeenCalled();
 });
 
 it('never alerts for a request that got no reply', async () => {

@@ -1,10 +1,9 @@
 import axios, { type AxiosError } from 'axios';
 
 import { envConfig } from '@/config/envConfig';
-import { Sentry } from '@/services/sentry';
 import { isLoggedIn } from '@/utils/storage';
 
-import { reportError, TAG } from './errorHandler';
+import { captureSafely, reportError, TAG } from './errorHandler';
 import { addJWTHeader } from './jwtHeader';
 import { toReportable } from './reportable';
 
@@ -22,11 +21,7 @@ function logFailure(error: AxiosError): Promise<never> {
 
 function reportFailure(error: AxiosError): Promise<never> {
   reportError({ tag: TAG.HTTP, raw: error?.response });
-  try {
-    Sentry.captureException(toReportable(error));
-  } catch (captureError) {
-    console.warn('[ ERROR ] crash reporter failed:', toReportable(captureError));
-  }
+  captureSafely(error);
   return Promise.reject(error);
 }
 

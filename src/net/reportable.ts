@@ -23,13 +23,14 @@ function redactBody(value: unknown, underPersonalKey = false, depth = 8): unknow
 const redactUrl = (url: unknown) =>
   typeof url === 'string' ? url.replace(/([?&][^=&#]+=)[^&#]*/g, `$1${FILTERED}`) : url;
 
-interface ResponseLike {
+/** The part of an HTTP reply that the error chain reads. */
+export interface HttpResponseLike {
   status?: number;
   data?: unknown;
-  config?: { method?: string; url?: string; baseURL?: string };
+  config?: { url?: string; baseURL?: string; method?: string };
 }
 
-function describeResponse(raw: ResponseLike | undefined) {
+function describeResponse(raw: HttpResponseLike | undefined) {
   if (!raw || typeof raw !== 'object') return raw;
   return {
     status: raw.status,
@@ -42,7 +43,7 @@ function describeResponse(raw: ResponseLike | undefined) {
   };
 }
 
-const isResponseLike = (value: object): value is ResponseLike =>
+const isHttpResponseLike = (value: object): value is HttpResponseLike =>
   'status' in value && 'config' in value && 'data' in value;
 
 /**
@@ -67,9 +68,9 @@ export function toReportable(value: unknown): unknown {
   }
   if (value && typeof value === 'object') {
     if ('tag' in value && 'raw' in value) {
-      return scrub({ ...value, raw: describeResponse(value.raw as ResponseLike | undefined) });
+      return scrub({ ...value, raw: describeResponse(value.raw as HttpResponseLike | undefined) });
     }
-    if (isResponseLike(value)) return scrub(describeResponse(value));
+    if (isHttpResponseLike(value)) return scrub(describeResponse(value));
   }
   return scrub(value);
 }
