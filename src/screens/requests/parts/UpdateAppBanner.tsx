@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -19,16 +19,13 @@ export interface UpdateAppBannerViewProps {
 export const BannerText = StyleSheet.create({ text: { color: colors.white, fontWeight: 'bold' } }).text;
 
 export function UpdateAppBannerView({ appIsOutdated, checkIfAppOutdated }: UpdateAppBannerViewProps) {
-  const [isOutdated, setIsOutdated] = useState(appIsOutdated);
-
   useEffect(() => {
     checkIfAppOutdated();
     // Once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useEffect(() => setIsOutdated(appIsOutdated), [appIsOutdated]);
 
-  if (!isOutdated) return null;
+  if (!appIsOutdated) return null;
   return (
     <View style={[styles.bar, { top: isIphoneX() ? 35 : 20 }]}>
       <Text style={BannerText} testID="update-app-header">
