@@ -57,30 +57,36 @@ export async function getAvailabilitiesForJobtype(
   return allPossibleAvailabilities(reply.data.merchantsAvailabilities);
 }
 
-const startOf = (slot: InstabookAvailability) => dayjs(slot.startDate).valueOf();
-const endOf = (slot: InstabookAvailability) => dayjs(slot.endDate).valueOf();
-
-function overlaps(a: InstabookAvailability, b: InstabookAvailability): boolean {
-  return startOf(a) < endOf(b) && endOf(a) > startOf(b);
+/** A slot with its times read once: a merchant's fortnight can hold a thousand slots. */
+interface TimedSlot {
+  slot: InstabookAvailability;
+  start: number;
+  end: number;
+  day: string;
 }
 
-const localDay = (slot: InstabookAvailability) => dayjs(slot.startDate).format(DAY_FORMAT);
+function timed(slot: InstabookAvailability): TimedSlot {
+  const start = dayjs(slot.startDate);
+  return { slot, start: start.valueOf(), end: dayjs(slot.endDate).valueOf(), day: start.format(DAY_FORMAT) };
+}
+
+// Slots that only touch do not overlap.
+const overlaps = (a: TimedSlot, b: TimedSlot) => a.start < b.end && a.end > b.start;
 
 /**
  * Drops every slot that overlaps one listed before it (so the first merchant wins) and groups the rest by
  * local start date. Days keep the order of first appearance, removed slots included.
  */
 export function groupBookingsByDate(slots: InstabookAvailability[]): InstabookDay[] {
-  const kept: InstabookAvailability[] = [];
-  for (const slot of slots) if (!kept.some((other) => overlaps(slot, other))) kept.push(slot);
-  const byStart = [...kept].sort((a, b) => startOf(a) - startOf(b));
+  const all = slots.map(timed);
+  const kept: TimedSlot[] = [];
+  for (const slot of all) if (!kept.some((other) => overlaps(slot, other))) kept.push(slot);
+  const byStart = [...kept].sort((a, b) => a.start - b.start);
 
-  const days: string[] = [];
-  for (const slot of slots) {
-    const day = localDay(slot);
-    if (!days.includes(day)) days.push(day);
-  }
-  return days.map((date) => ({ date, bookings: byStart.filter((slot) => localDay(slot) === date) }));
+  const days = new Map<string, InstabookAvailability[]>();
+  for (const { day } of all) if (!days.has(day)) days.set(day, []);
+  for (const { slot, day } of byStart) days.get(day)?.push(slot);
+  return [...days].map(([date, bookings]) => ({ date, bookings }));
 }
 
 export function instabookBookingBody(slot: InstabookAvailability): InstabookBookingBody {
