@@ -6,12 +6,14 @@ import { navigateTo } from '@/navigation/NavigationService';
 import { colors } from '@/theme';
 import { isIphoneX } from '@/utils/DeviceUtils';
 
+import { cleanSelfServeCache } from './landing/cleanSelfServeCache';
 import { LandingIllustration } from './landing/LandingIllustration';
 
 export function LandingScreen() {
   const { height } = useWindowDimensions();
 
   const signIn = () => {
+    cleanSelfServeCache();
     navigateTo('MobileNumber', { onboarding: false, triedToCreateAccount: false });
   };
 
