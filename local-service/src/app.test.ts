@@ -77,6 +77,14 @@ describe('control routes', () => {
     expect((await call('POST', '/__reset', { fixture: 'nope' })).status).toBe(400);
   });
 
+  it.each(['nope', 'constructor', '__proto__', 'toString'])(
+    'refuses the unknown fixture set %j and keeps its data',
+    async (fixture) => {
+      expect((await call('POST', '/__reset', { fixture })).status).toBe(400);
+      expect((await call('GET', '/homeowner/v1/tickets')).status).toBe(200);
+    },
+  );
+
   it('issues tokens whose payload id is the client id', async () => {
     const { jwt } = (await call('POST', '/__token', { id: 1 })).body as { jwt: string };
     const payload = JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString());

@@ -4,7 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { absolutize, type Context, outsideOrigin } from './context';
 import { Control } from './control';
-import { fixtures } from './fixtures';
+import { fixtureNamed, fixtures } from './fixtures';
 import { clientIdFromHeader } from './jwt';
 import { controlRoutes } from './routes/control';
 import { outsideRoutes } from './routes/outside';
@@ -76,9 +76,12 @@ function loggableBody(req: FastifyRequest): unknown {
 
 export async function buildApp(options: AppOptions = {}): Promise<FastifyInstance> {
   const fixtureName = options.fixture ?? 'default';
+  const makeFixture = fixtureNamed(fixtureName);
+  if (!makeFixture)
+    throw new Error(`unknown fixture ${fixtureName}; known: ${Object.keys(fixtures).join(', ')}`);
   const control = new Control();
   const ctx: Context = {
-    db: fixtures[fixtureName](),
+    db: makeFixture(),
     control,
     say: options.say ?? ((line) => console.log(line)),
   };
@@ -164,7 +167,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   });
 
   controlRoutes(app, ctx, (name) => {
-    const make = fixtures[name];
+    const make = fixtureNamed(name);
     if (!make) return false;
     ctx.db = make();
     control.clear();
