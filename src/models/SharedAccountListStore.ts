@@ -127,7 +127,8 @@ export const SharedAccountListStore = types
         self.dataVersion += 1;
         self.state = 'done';
       } catch (error) {
-        console.log(error);
+        // The text only: a request error carries its headers, the token among them.
+        console.log(String(error));
         console.log('ERROR FETCHING SHARE ACCOUNTS');
         if (self.resetCount === resetCount) self.state = 'error';
       }
@@ -145,7 +146,7 @@ export const SharedAccountListStore = types
       try {
         yield* toGenerator(treeEnv(self).api.sharedAccount.selectLocations(key));
       } catch (error) {
-        console.log('ERROR FETCHING SHARED ACCOUNTS', error);
+        console.log('ERROR FETCHING SHARED ACCOUNTS', String(error));
         return;
       }
       if (self.resetCount !== resetCount) return;
@@ -167,7 +168,7 @@ export const SharedAccountListStore = types
           yield* toGenerator(send());
           reload();
         } catch (error) {
-          console.log(failure, error);
+          console.log(failure, String(error));
         }
       })();
 

@@ -1,4 +1,6 @@
-import axios, { AxiosError } from 'axios';
+import { inspect } from 'node:util';
+
+import axios, { AxiosError, AxiosHeaders } from 'axios';
 import { getSnapshot } from 'mobx-state-tree';
 
 import { TicketListStore } from './TicketListStore';
@@ -90,6 +92,20 @@ describe('TicketListStore.load', () => {
     expect(list.isLoading).toBe(false);
     expect(stores.requestStore.getRequests).toHaveBeenCalledTimes(1);
     expect(console.log).toHaveBeenCalledWith('ERROR FETCHING TICKETS ', expect.anything());
+  });
+
+  it('logs a failed request by its text, never with the token its headers carry', async () => {
+    const { list, api } = await loadedList();
+    const config = { headers: new AxiosHeaders({ Authorization: 'secret-token' }) };
+    api.ticket.all.mockImplementationOnce(() =>
+      Promise.reject(
+        new AxiosError('Request failed with status code 503', 'ERR_BAD_RESPONSE', config as never),
+      ),
+    );
+    await list.reload();
+    const logged = (console.log as jest.Mock).mock.calls.map((args) => inspect(args, { depth: 8 }));
+    expect(logged.join('\n')).toContain('Request failed with status code 503');
+    expect(logged.join('\n')).not.toContain('secret-token');
   });
 
   it('of two overlapping loads, the one that completes last sets the entries', async () => {

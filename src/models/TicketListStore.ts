@@ -45,10 +45,11 @@ export const TicketListStore = types
         self.dataVersion += 1;
         const fetching = treeEnv(self).stores().requestStore.getRequests();
         if (fetching instanceof Promise)
-          fetching.catch((error) => console.log('ERROR FETCHING TICKETS ', error));
+          fetching.catch((error) => console.log('ERROR FETCHING TICKETS ', String(error)));
         self.state = 'done';
       } catch (error) {
-        console.log('ERROR FETCHING TICKETS ', error);
+        // The text only: a request error carries its headers, the token among them.
+        console.log('ERROR FETCHING TICKETS ', String(error));
         if (self.resetCount === resetCount) self.state = 'error';
       }
     });
