@@ -3,7 +3,9 @@ import axios from 'axios';
 import { envConfig } from '@/config/envConfig';
 import { addJWTHeader, getJWTHeader, removeJWTHeader } from '@/net/jwtHeader';
 import { reportError } from '@/net/errorHandler';
+import { Branch } from '@/services/Branch';
 import { unregisterOneSignalID } from '@/services/pushNotifications';
+import { Segment } from '@/services/Segment';
 import { secureStore } from '@/services/secureStore';
 import type { MemorySecureStore } from '@/services/secureStore/memory';
 
@@ -91,6 +93,14 @@ describe('sign-in verification', () => {
     expect(store.snapshot()['jwt-token']).toBe(TOKEN);
     expect(stores.userStore).toMatchObject({ userId: 1, loggedIn: true, properties: [{ id: 21 }] });
     expect(stores.authStore.state).toBe('done');
+    // Announced with the loaded record's traits.
+    expect(Segment.identify).toHaveBeenCalledWith(1, {
+      channel: undefined,
+      firstName: 'Ada',
+      lastName: 'Lee',
+    });
+    expect(Segment.trackEvent).toHaveBeenCalledWith('UserLoggedIn');
+    expect(Branch.init).toHaveBeenCalledWith(1, stores, Segment);
   });
 
   it.each([

@@ -6,10 +6,10 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { rootStore as modelTree } from '@/models';
 import { addJWTHeader, removeJWTHeader } from '@/net/jwtHeader';
 import { reportError } from '@/net/errorHandler';
-import { Branch } from '@/services/Branch';
 import { unregisterOneSignalID } from '@/services/pushNotifications';
 import { Segment } from '@/services/Segment';
-import { UserVerifyAccessCodeResponse, UserVerifyAndCreateResponse, isUser } from '@/types';
+import { UserVerifyAccessCodeResponse, UserVerifyAndCreateResponse } from '@/types';
+import type { SessionTokenResponse, SignInVerifyBody, SignUpVerifyBody } from '@/types';
 import { delSecureStore, setSecureStore } from '@/utils/storage';
 
 import type { AppStoresType } from './AppStores';
@@ -24,11 +24,8 @@ export const SIGN_OUT_KEYS = [
   'AppStatePersistenceKey',
 ] as const;
 
-interface VerifyReply {
-  jwt: string;
-}
-
-const statusOf = (error: unknown): number | undefined =>
+/** The HTTP status of a failed request's reply; nothing when it got none or is not an HTTP failure. */
+export const httpStatusOf = (error: unknown): number | undefined =>
   isAxiosError(error) ? error.response?.status : undefined;
 
 /** A request that never got a reply: no connection, time-out, refused. */
@@ -120,10 +117,10 @@ export class AuthStore {
     this.lastFailureWasNetwork = false;
     let sessionStarted = false;
     try {
-      const { data } = await axios.post<VerifyReply>('/client_access_codes/verify', {
+      const { data } = await axios.post<SessionTokenResponse>('/client_access_codes/verify', {
         cellphone: this.formattedNumber,
         access_code: this.accessCode,
-      });
+      } satisfies SignInVerifyBody);
       const token = data.jwt;
       const { id } = jwtDecode<{ id: number }>(token);
       sessionStarted = true;
@@ -143,15 +140,7 @@ export class AuthStore {
     try {
       await userStore.getUserData();
       await userStore.getUserProperties();
-      const user = userStore.user;
-      await Segment.identify(
-        userStore.userId,
-        isUser(user)
-          ? { channel: user.channel, firstName: user.first_name, lastName: user.last_name }
-          : undefined,
-      );
-      Segment.trackEvent('UserLoggedIn');
-      Branch.init(userStore.userId, this.rootStore, Segment);
+      await userStore.startSessionServices('UserLoggedIn');
     } catch (error) {
       reportError(error);
     }
@@ -169,18 +158,18 @@ export class AuthStore {
     let token: string | undefined;
     try {
       const { client, property } = userStore.buildCreatePayload();
-      const { data } = await axios.post<VerifyReply>('/phone_access_codes/verify', {
+      const { data } = await axios.post<SessionTokenResponse>('/phone_access_codes/verify', {
         access_code: this.accessCode,
         client,
         property,
-      });
+      } satisfies SignUpVerifyBody);
       token = data.jwt;
       await userStore.logUserIn(token);
     } catch (error) {
       if (token !== undefined) await this.undoSession();
       this.lastFailureWasNetwork = isNetworkFailure(error);
       this.setState('error');
-      const status = statusOf(error);
+      const status = httpStatusOf(error);
       this.setState('done');
       if (status === 404) return UserVerifyAndCreateResponse.INVALID_CODE;
       if (status === 409) return UserVerifyAndCreateResponse.ACCOUNT_EXISTS;

@@ -1,4 +1,4 @@
-import axios, { isAxiosError } from 'axios';
+import axios from 'axios';
 import { jwtDecode } from 'jwt-decode';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { Platform } from 'react-native';
@@ -10,22 +10,27 @@ import { rootStore as modelTree } from '@/models';
 import { addJWTHeader, getJWTHeader } from '@/net/jwtHeader';
 import { reportError } from '@/net/errorHandler';
 import { Branch } from '@/services/Branch';
-import { Segment } from '@/services/Segment';
+import { Segment, type SegmentEvent } from '@/services/Segment';
 import { Sentry } from '@/services/sentry';
 import { UserCreationResponse, UserIsUniqueResponse, isUser } from '@/types';
-import type { BillingAddress, Property, User } from '@/types';
+import type {
+  AppInfoBody,
+  BillingAddress,
+  ContactClient,
+  DeviceLocation,
+  Property,
+  SignUpClient,
+  SignUpPayload,
+  SignUpProperty,
+  User,
+} from '@/types';
 import { isEmail } from '@/utils/isEmail';
 import { getSecureStore, isLoggedIn, setSecureStore } from '@/utils/storage';
 import { validPostalCode } from '@/utils/AddressUtils';
 
 import type { AppStoresType } from './AppStores';
+import { httpStatusOf } from './AuthStore';
 import { SERVICEABLE_POSTAL_PREFIXES, SERVICEABLE_ZIP_CODES } from './serviceableArea';
-
-export interface DeviceLocation {
-  region: string;
-  countryCode: string;
-  regionCode: string;
-}
 
 export interface TempBillingAddress {
   first_name: string;
@@ -37,30 +42,6 @@ export interface TempBillingAddress {
   country: string;
   region: string;
   postal_code: string;
-}
-
-export interface SignUpClient {
-  first_name: string;
-  last_name: string;
-  email: string;
-  cellphone: string;
-  channel?: string;
-  mkt_partner_id?: number;
-}
-
-export interface SignUpProperty {
-  unit_number?: string;
-  street_number: string;
-  street_name: string;
-  city: string;
-  postal_code: string;
-  region: string;
-  country: string;
-}
-
-export interface SignUpPayload {
-  client: SignUpClient;
-  property: SignUpProperty;
 }
 
 export interface UserInformation {
@@ -91,9 +72,6 @@ const emptyBillingAddress = (): TempBillingAddress => ({
 });
 
 const POSTAL_CODE_CHARS = /^[A-Za-z0-9 ]*$/;
-
-const statusOf = (error: unknown): number | undefined =>
-  isAxiosError(error) ? error.response?.status : undefined;
 
 /** A damaged cache entry counts as no cached record, so the server's copy still loads. */
 function parseCachedUser(text: string | undefined): Partial<User> {
@@ -440,7 +418,7 @@ export class UserStore {
         app_version: appConstants.NATIVE_APP_VERSION,
         app_sdk_version: appConstants.RN_SDK_VERSION,
         device_platform: Platform.OS,
-      })
+      } satisfies AppInfoBody)
       .catch(() => undefined);
   }
 
@@ -448,17 +426,25 @@ export class UserStore {
     await axios.post('/expo/notification_badge', { badge: count }).catch(() => undefined);
   }
 
+  /**
+   * Announces a new session: the analytics identity (with the record's traits when one is loaded), the
+   * session's event, then deep-link handling. Rejects when analytics does.
+   */
+  async startSessionServices(event: Extract<SegmentEvent, 'UserLoggedIn' | 'UserSignedUp'>): Promise<void> {
+    const user = this.user;
+    await Segment.identify(
+      this.userId,
+      isUser(user)
+        ? { channel: user.channel, firstName: user.first_name, lastName: user.last_name }
+        : undefined,
+    );
+    Segment.trackEvent(event);
+    Branch.init(this.userId, this.rootStore, Segment);
+  }
+
   async signUpInitServices(): Promise<void> {
     try {
-      const user = this.user;
-      await Segment.identify(
-        this.userId,
-        isUser(user)
-          ? { channel: user.channel, firstName: user.first_name, lastName: user.last_name }
-          : undefined,
-      );
-      Segment.trackEvent('UserSignedUp');
-      Branch.init(this.userId, this.rootStore, Segment);
+      await this.startSessionServices('UserSignedUp');
     } catch (error) {
       reportError(error);
     }
@@ -517,7 +503,7 @@ export class UserStore {
     );
   }
 
-  private contactClient() {
+  private contactClient(): ContactClient {
     return {
       first_name: this.firstName,
       last_name: this.lastName,
@@ -568,7 +554,7 @@ export class UserStore {
       const codeSent = await this.rootStore.authStore.postPhoneNumber();
       return codeSent ? UserCreationResponse.SUCCESS : UserCreationResponse.FAILURE;
     } catch (error) {
-      if (statusOf(error) === 409) return UserCreationResponse.ACCOUNT_EXISTS;
+      if (httpStatusOf(error) === 409) return UserCreationResponse.ACCOUNT_EXISTS;
       reportError(error);
       return UserCreationResponse.FAILURE;
     } finally {

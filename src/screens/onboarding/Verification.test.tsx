@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 
-import { clearHistoryAndGoTo, navigateTo } from '@/navigation/NavigationService';
+import { clearHistoryAndGoTo, clearHistoryAndGoToTab, navigateTo } from '@/navigation/NavigationService';
+import { reportError } from '@/net/errorHandler';
+import { Branch } from '@/services/Branch';
 import { showAlert, type AlertButton } from '@/services/alert';
 import { AppStores } from '@/stores/AppStores';
 import { secureStore } from '@/services/secureStore';
@@ -19,7 +21,9 @@ jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 jest.mock('@/services/Segment', () => ({
   Segment: { trackEvent: jest.fn(), identify: jest.fn(), reset: jest.fn() },
 }));
-jest.mock('@/services/Branch', () => ({ Branch: { init: jest.fn() } }));
+jest.mock('@/services/Branch', () => ({
+  Branch: { init: jest.fn(), sendCommerceEvent: jest.fn(async () => undefined) },
+}));
 jest.mock('@/services/pushNotifications', () => ({ unregisterOneSignalID: jest.fn() }));
 jest.mock('@/models', () => ({ rootStore: { reset: jest.fn(), sharedAccountListStore: { accounts: [] } } }));
 jest.mock('@expo/vector-icons', () => {
@@ -123,6 +127,56 @@ describe('sign-up check', () => {
     expect(navigateTo).toHaveBeenCalledWith('SchedulerScreen', { isHomeConsultation: true });
     expect(userStore.isOnboarding).toBe(false);
     expect((secureStore as MemorySecureStore).snapshot()['finished-on-boarding']).toBe('true');
+  });
+});
+
+describe('after a sign-up on the booking road', () => {
+  const { selfServiceStore, newRequestStore } = AppStores;
+
+  beforeEach(() => {
+    jest.spyOn(authStore, 'postVerifyPhoneAccessCode').mockResolvedValue('success' as never);
+    selfServiceStore.setCurrentService(undefined);
+    selfServiceStore.setLeafId(undefined);
+  });
+
+  it.each([
+    ['a leaf with a fixed-price template', 'PaymentSetupScreen', 4, true],
+    ['a leaf whose template fetch fails', 'SelfServiceCustomPriceScreen', 4, false],
+    ['no leaf', 'SelfServiceCustomPriceScreen', undefined, true],
+  ])('a service with %s opens %s', async (_name, route, leafId, hasTemplate) => {
+    selfServiceStore.setCurrentService({ id: 9 } as never);
+    selfServiceStore.setLeafId(leafId);
+    const templates = jest.spyOn(selfServiceStore, 'getOrderTemplatesInfo').mockResolvedValue(hasTemplate);
+    userStore.user = { id: 1, zendesk_user_id: 77 } as never;
+    const removed = jest.spyOn(newRequestStore, 'removeLastMessage');
+    const appended = jest.spyOn(newRequestStore, 'appendToCurrentMessages');
+    renderScreen({ registration: true, onboarding: true });
+    await typeCode('123456');
+    expect(Branch.sendCommerceEvent).toHaveBeenCalledWith('COMPLETE_REGISTRATION');
+    expect(removed).toHaveBeenCalled();
+    expect(appended).toHaveBeenCalledWith(77, "Let's do it");
+    expect(templates).toHaveBeenCalledTimes(leafId === undefined ? 0 : 1);
+    expect(navigateTo).toHaveBeenCalledWith(route);
+    expect(userStore.loggedIn).toBe(true);
+  });
+
+  it('on the call-request road without a service opens the Inbox, without an alert', async () => {
+    renderScreen({ registration: true, onboarding: true, multipleJobs: true });
+    await typeCode('123456');
+    expect(navigateTo).toHaveBeenCalledWith('RequestListScreen');
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('without a service otherwise reports it, alerts, and OK opens the Inbox tab', async () => {
+    renderScreen({ registration: true, onboarding: true });
+    await typeCode('123456');
+    expect(reportError).toHaveBeenCalledWith('no valid service has been selected');
+    expect(lastAlert()).toMatchObject({
+      title: 'Oops!',
+      message: 'There is an unexpected error. Please try again later.',
+    });
+    lastAlert().ok.onPress?.();
+    expect(clearHistoryAndGoToTab).toHaveBeenCalledWith('RequestListScreen');
   });
 });
 

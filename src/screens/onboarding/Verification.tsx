@@ -105,8 +105,7 @@ const VerificationView = observer(function Verification({ authStore, userStore, 
   };
 
   const completeSignUp = async () => {
-    const branch = Branch as { sendCommerceEvent?: (event: BranchCommerceEvents) => void };
-    branch.sendCommerceEvent?.(BranchCommerceEvents.CompleteRegistration);
+    Branch.sendCommerceEvent(BranchCommerceEvents.CompleteRegistration).catch(reportError);
     const { newRequestStore } = AppStores;
     newRequestStore.removeLastMessage();
     const record = user.user;
