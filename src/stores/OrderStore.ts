@@ -19,8 +19,10 @@ export class OrderStore {
 
   constructor(rootStore: AppStoresType) {
     this.rootStore = rootStore;
+    // Orders are only ever replaced as a whole (each load brings fresh records), so the list is watched by
+    // reference: turning thousands of jobs into observables cost most of a load.
     makeObservable(this, {
-      orders: observable,
+      orders: observable.ref,
       resetStore: action,
     });
   }
@@ -29,10 +31,7 @@ export class OrderStore {
   getOrders = async (): Promise<void> => {
     try {
       const orders = expectList<Order>(await getOrders()).slice();
-      for (const order of orders) {
-        this.rootStore.jobStore.stampJobs(order);
-        this.processOrder(order);
-      }
+      for (const order of orders) this.processOrder(order);
       runInAction(() => {
         this.orders = orders;
       });
@@ -46,6 +45,7 @@ export class OrderStore {
     if (!order || !Array.isArray(order.quotes)) return;
     try {
       const { jobStore, quoteStore } = this.rootStore;
+      jobStore.stampJobs(order);
       for (const quote of order.quotes) {
         if (!quote || !Array.isArray(quote.jobs)) continue;
         jobStore.processJobStatusText(order, quote, quote.jobs);

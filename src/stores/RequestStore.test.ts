@@ -1,3 +1,5 @@
+import { autorun } from 'mobx';
+
 import { reportError } from '@/net/errorHandler';
 import { secureStore } from '@/services/secureStore';
 import type { MemorySecureStore } from '@/services/secureStore/memory';
@@ -246,6 +248,44 @@ describe('building the requests', () => {
     expect(requestStore.readyToRateRequests.map((r) => r.id)).toEqual([1]);
     expect(requestStore.getRequestByJob({ id: 77 })?.id).toBe(2);
     expect(requestStore.getRequestByJob({ id: '77' })).toBeUndefined();
+  });
+});
+
+describe('what the screens see', () => {
+  it("the current request's new text after each reload, also over the records of a failed ticket load", async () => {
+    tickets = { tickets: [ticket(1)] };
+    const { requestStore } = new AppStoresClass();
+    await requestStore.getRequests();
+    requestStore.setCurrentRequestById(1);
+    const seen: unknown[] = [];
+    const stop = autorun(() => seen.push(requestStore.currentRequest?.statusText));
+    orders = [order(501, '1', [quote(1, { approved_at: null })])];
+    await requestStore.getRequests();
+    tickets = { status: 500 };
+    orders = [order(501, '1', [quote(1, { approved_at: null, declined_at: daysAgo(1) })])];
+    await requestStore.getRequests();
+    stop();
+    expect(seen).toEqual([
+      'Reviewing your request',
+      'Quote is ready for approval',
+      'Quote has been declined',
+    ]);
+  });
+
+  it("the job lists follow each order load, and a request holds the order store's own record", async () => {
+    tickets = { tickets: [ticket(1)] };
+    orders = [
+      order(501, '1', [quote(1, { approved_at: daysAgo(19), jobs: [job(7, { cancelled_at: daysAgo(2) })] })]),
+    ];
+    const stores = new AppStoresClass();
+    const counts: number[] = [];
+    const stop = autorun(() => counts.push(stores.jobStore.cancelledJobs.length));
+    await stores.requestStore.getRequests();
+    expect(stores.requestStore.requests[0].order).toBe(stores.orderStore.orders[0]);
+    orders = [];
+    await stores.requestStore.getRequests();
+    stop();
+    expect(counts).toEqual([0, 1, 0]);
   });
 });
 

@@ -62,14 +62,16 @@ export class RequestStore {
 
   constructor(rootStore: AppStoresType) {
     this.rootStore = rootStore;
+    // Requests are the ticket records themselves, set up afresh by each `getRequests` and published by
+    // replacing the lists, so the lists and the current request are watched rather than every field.
     makeObservable(this, {
-      requests: observable,
-      currentRequests: observable,
-      pastRequests: observable,
-      archivedRequests: observable,
+      requests: observable.shallow,
+      currentRequests: observable.shallow,
+      pastRequests: observable.shallow,
+      archivedRequests: observable.shallow,
       unreadRequest: observable,
       state: observable,
-      currentRequest: observable,
+      currentRequest: observable.ref,
       onboardingRequest: observable,
       readyToRateRequests: computed,
       setCurrentRequestById: action,
@@ -152,6 +154,7 @@ export class RequestStore {
     const past: RequestRecord[] = [];
     const archived: RequestRecord[] = [];
     let unread = 0;
+    let refreshed: RequestRecord | undefined;
     for (const request of this.requests) {
       try {
         request.lastRead = lastRead[String(request.id)] ?? undefined;
@@ -177,8 +180,12 @@ export class RequestStore {
       } else {
         current.push(request);
       }
-      if (this.currentRequest && sameTicketId(this.currentRequest.id, request.id))
-        this.currentRequest = request;
+      if (this.currentRequest && sameTicketId(this.currentRequest.id, request.id)) refreshed = request;
+    }
+    if (refreshed) {
+      // A record set up again in place (a failed ticket load keeps the old ones) is still news to its readers.
+      if (refreshed === this.currentRequest) this.currentRequest = undefined;
+      this.currentRequest = refreshed;
     }
     this.rootStore.messageStore.resetLastMessageSentRecord();
     this.currentRequests = current;

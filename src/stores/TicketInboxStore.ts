@@ -25,9 +25,10 @@ export class TicketInboxStore {
 
   constructor(rootStore: AppStoresType) {
     this.rootStore = rootStore;
+    // Each load brings fresh ticket records, so the list is watched, not every field of every ticket.
     makeObservable(this, {
-      tickets: observable,
-      mainTicket: observable,
+      tickets: observable.shallow,
+      mainTicket: observable.ref,
       isMainChat: observable,
       state: observable,
       checkIsMainChat: action,
