@@ -76,16 +76,13 @@ export class QuoteStore {
   };
 
   /** The approval's reply, or nothing when it failed. */
-  approveQuote = async (
+  approveQuote = (
     quote: Pick<Quote, 'id'>,
     jobs: Pick<Job, 'id'>[],
     hasActiveSubscription?: boolean,
     subscriptionFrequency?: SUBSCRIPTION_FREQUENCY | string,
-  ): Promise<ApproveQuoteResponse | undefined> => {
-    runInAction(() => {
-      this.state = 'pending';
-    });
-    try {
+  ): Promise<ApproveQuoteResponse | undefined> =>
+    this.whilePending(() => {
       const current = this.rootStore.requestStore.currentRequest;
       const body: ApproveQuoteBody = {
         job_ids: (jobs ?? []).map((job) => job.id),
@@ -96,23 +93,18 @@ export class QuoteStore {
         body.subscription_frequency = subscriptionFrequency;
       }
       const path = buildPath('quotes/{quote id}/approve', { 'quote id': quote?.id });
-      return await Server.put<ApproveQuoteResponse>(path, body);
-    } catch (error) {
-      reportError(error);
-      return undefined;
-    } finally {
-      runInAction(() => {
-        this.state = 'done';
-      });
-    }
-  };
+      return Server.put<ApproveQuoteResponse>(path, body);
+    });
 
-  declineQuote = async (quoteId: Id): Promise<unknown> => {
+  declineQuote = (quoteId: Id): Promise<unknown> => this.whilePending(() => declineQuoteRequest(quoteId));
+
+  // The reply of the request, or nothing once its failure is reported; `state` is "pending" meanwhile.
+  private async whilePending<T>(request: () => Promise<T>): Promise<T | undefined> {
     runInAction(() => {
       this.state = 'pending';
     });
     try {
-      return await declineQuoteRequest(quoteId);
+      return await request();
     } catch (error) {
       reportError(error);
       return undefined;
@@ -121,7 +113,7 @@ export class QuoteStore {
         this.state = 'done';
       });
     }
-  };
+  }
 
   storeNewFromExpiredQuote = async (quoteId: Id): Promise<void> => {
     try {
