@@ -18,6 +18,8 @@ jest.mock('@/navigation/NavigationService', () => ({
 }));
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
+// The booking draft is cleared on the stores handed to init, not on the app's own.
+jest.mock('@/stores/AppStores', () => ({ AppStores: {} }));
 jest.mock('@/config/appConstants', () => ({
   appConstants: { DEV_MODE: false, NATIVE_APP_VERSION: '1.0.0' },
 }));
@@ -65,6 +67,7 @@ function makeStores() {
       setInstabookingSelection: jest.fn(),
       setCurrentServiceById: jest.fn(async (id: unknown) => services.find((s) => s.id === id)),
       setConfirmed: jest.fn(),
+      serviceReqResponse: { zendesk_ticket_id: 41 } as unknown,
     },
     ticketImageStore: { clearImages: jest.fn() },
     schedulerStore: { setDateSelections: jest.fn() },
@@ -154,6 +157,7 @@ describe('parseParamsObject', () => {
     expect(selfServiceStore.setCurrentService).toHaveBeenCalledWith(undefined);
     expect(selfServiceStore.resetQuestionnaires).toHaveBeenCalled();
     expect(selfServiceStore.setUserWantsToBookACall).toHaveBeenCalledWith(false);
+    expect(selfServiceStore.serviceReqResponse).toBeUndefined();
     expect(ticketImageStore.clearImages).toHaveBeenCalled();
     expect(schedulerStore.setDateSelections).toHaveBeenCalledWith([]);
     expect(userStore.resetTempBillingAddress).toHaveBeenCalled();
@@ -380,7 +384,11 @@ describe('helpers', () => {
   it('sends a standard commerce event, but not in development mode', async () => {
     await Branch.sendCommerceEvent(BranchCommerceEvents.CompleteRegistration);
     expect(branch.createBranchUniversalObject).toHaveBeenCalledWith('COMPLETE_REGISTRATION', {});
-    expect(branchMock.loggedEvents.at(-1)?.name).toBe('COMPLETE_REGISTRATION');
+    // The standard event is built for the content object that was just made.
+    expect(branchMock.loggedEvents.at(-1)).toMatchObject({
+      name: 'COMPLETE_REGISTRATION',
+      contentItems: expect.objectContaining({ ident: 'COMPLETE_REGISTRATION' }),
+    });
 
     constants.DEV_MODE = true;
     const before = branchMock.loggedEvents.length;

@@ -5,6 +5,7 @@ import { appConstants } from '@/config/appConstants';
 import { clearHistoryAndGoTo, navigateTo } from '@/navigation/NavigationService';
 import { reportError } from '@/net/errorHandler';
 import { addJWTHeader, removeJWTHeader } from '@/net/jwtHeader';
+import { cleanSelfServeCache } from '@/screens/onboarding/landing/cleanSelfServeCache';
 import { showAlert } from '@/services/alert';
 import { branchSdk, type ContentObject, type LinkSession } from '@/services/sdk/branch';
 import type { BranchCommerceEvents } from '@/types';
@@ -56,6 +57,7 @@ export interface DeepLinkStores {
     setInstabookingSelection(slot?: null): void;
     setCurrentServiceById(id: Id): Promise<SelfServeService | undefined>;
     setConfirmed(flag: boolean): void;
+    serviceReqResponse?: unknown;
   };
   ticketImageStore: { clearImages(): void };
   schedulerStore: { setDateSelections(list: never[]): void };
@@ -144,20 +146,6 @@ function signedInUserId(): number | undefined {
   return id === undefined || id === null ? undefined : id;
 }
 
-/** Clears the booking in progress, as every start of a booking does. */
-function cleanSelfServeCache(root: DeepLinkStores): void {
-  const { selfServiceStore, ticketImageStore, schedulerStore, userStore } = root;
-  selfServiceStore.setMoreInfo('');
-  selfServiceStore.setCurrentService(undefined);
-  selfServiceStore.setLeafId(undefined);
-  selfServiceStore.resetQuestionnaires();
-  selfServiceStore.setUserWantsToBookACall(false);
-  selfServiceStore.setInstabookingSelection(undefined);
-  ticketImageStore.clearImages();
-  schedulerStore.setDateSelections([]);
-  userStore.resetTempBillingAddress();
-}
-
 async function openCampaign(id: number): Promise<void> {
   const campaign = await stores().seasonalCampaignStore.getCampaignsById(id);
   if (!campaign) return;
@@ -170,7 +158,8 @@ async function openCampaign(id: number): Promise<void> {
 
 async function openSelfServeService(id: number): Promise<void> {
   const root = stores();
-  cleanSelfServeCache(root);
+  // A link starts a booking like any other start, from an empty draft.
+  cleanSelfServeCache(root as unknown as Parameters<typeof cleanSelfServeCache>[0]);
   const service = await root.selfServiceStore.setCurrentServiceById(id);
   if (!service) return;
   root.selfServiceStore.setConfirmed(false);
@@ -307,8 +296,8 @@ export const Branch = {
   async sendCommerceEvent(name: BranchCommerceEvents | string): Promise<void> {
     if (appConstants.DEV_MODE) return;
     try {
-      await Branch.createBranchUniversalObject(name);
-      await branchSdk.logStandardEvent(name);
+      const content = await Branch.createBranchUniversalObject(name);
+      await branchSdk.logStandardEvent(name, content);
     } catch (error) {
       reportError(error);
     }

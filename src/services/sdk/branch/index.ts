@@ -4,6 +4,8 @@ import type { DeepLinkSdk } from './types';
 
 export type { ContentObject, DeepLinkSdk, LinkSession } from './types';
 
+type SdkContentObject = ConstructorParameters<typeof BranchEvent>[1];
+
 export const branchSdk: DeepLinkSdk = {
   subscribe: (listener) =>
     branch.subscribe(({ params, error, uri }) =>
@@ -14,7 +16,8 @@ export const branchSdk: DeepLinkSdk = {
     await new BranchEvent(name, undefined, customData ? { customData } : undefined).logEvent();
   },
   createBranchUniversalObject: (identifier, props) => branch.createBranchUniversalObject(identifier, props),
-  async logStandardEvent(name) {
-    await new BranchEvent(name).logEvent();
+  async logStandardEvent(name, content) {
+    // Content objects come from createBranchUniversalObject above, so they are the SDK's own.
+    await new BranchEvent(name, content as SdkContentObject).logEvent();
   },
 };

@@ -56,7 +56,7 @@ export const branchSdk: DeepLinkSdk = {
     branchRecorder.record('createBranchUniversalObject', identifier, props);
     return { ident: identifier };
   },
-  logStandardEvent: async (name) => branchRecorder.record('logStandardEvent', name),
+  logStandardEvent: async (name, content) => branchRecorder.record('logStandardEvent', name, content),
 };
 
 export function simulateLinkSession(session: LinkSession): void {

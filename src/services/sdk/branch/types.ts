@@ -15,6 +15,6 @@ export interface DeepLinkSdk {
   /** A custom user action with its data. */
   logEvent(name: string, customData?: Record<string, string>): Promise<void>;
   createBranchUniversalObject(identifier: string, props: Record<string, unknown>): Promise<ContentObject>;
-  /** One of the service's standard commerce events, by its value ("COMPLETE_REGISTRATION", ...). */
-  logStandardEvent(name: string): Promise<void>;
+  /** One of the service's standard commerce events, by its value ("COMPLETE_REGISTRATION", ...), for a content object. */
+  logStandardEvent(name: string, content?: ContentObject): Promise<void>;
 }
