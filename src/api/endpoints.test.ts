@@ -316,6 +316,13 @@ describe('failure rules of the functions', () => {
     );
   });
 
+  it('getListOfServices gives an empty list for an empty reply', async () => {
+    const path = '/public/v1/self-serve/service-list';
+    await control('POST', '/__fail', { method: 'GET', path, status: 200, body: null });
+    await expect(api.getListOfServices()).resolves.toEqual([]);
+    expect(reportError).not.toHaveBeenCalled();
+  });
+
   it('getCommentsByTicketId gives nothing for a body without comments and fails on an empty reply', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await control('POST', '/__fail', {

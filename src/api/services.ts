@@ -8,10 +8,9 @@ import type { SelfServeService } from './records';
 /** The whole self-serve catalogue; an empty list after reporting a failure. */
 export async function getListOfServices(): Promise<SelfServeService[]> {
   try {
-    const response = await axios.get<SelfServeService[]>(
-      `${envConfig.API_BASE}/public/v1/self-serve/service-list`,
-    );
-    return response.data;
+    const response = await axios.get<unknown>(`${envConfig.API_BASE}/public/v1/self-serve/service-list`);
+    // An empty reply is an empty catalogue, never something the list screens cannot map.
+    return Array.isArray(response.data) ? (response.data as SelfServeService[]) : [];
   } catch (error) {
     reportError(error);
     return [];
