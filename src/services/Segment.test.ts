@@ -163,6 +163,39 @@ describe('set-up and identity', () => {
     expect(lastTrack()[1].sessionId).toBe('from-link');
   });
 
+  it('keeps what is sent while the service is being set up, and sends it once it is ready', async () => {
+    let markReady: (isReady: boolean) => void = () => undefined;
+    segmentMock.createClient.mockImplementationOnce((config: { writeKey: string }) => {
+      const client = segmentMock.createClient(config);
+      client.isReady = {
+        value: false,
+        onChange: jest.fn((listener: (isReady: boolean) => void) => {
+          markReady = listener;
+          return () => undefined;
+        }),
+      };
+      return client;
+    });
+    const setUp = Segment.init(makeStores());
+    route.mockReturnValue('ChatScreen');
+    Segment.trackEvent('InboxScreenView');
+    route.mockReturnValue(undefined);
+    // Neither waits for the set-up: sign-in and sign-out go on meanwhile.
+    await Segment.identify(42);
+    await Segment.reset();
+    expect(lastClient().track).not.toHaveBeenCalled();
+
+    markReady(true);
+    await setUp;
+    await new Promise((resolve) => setImmediate(resolve));
+    const client = lastClient();
+    expect(client.track).toHaveBeenCalledWith('InboxScreenView', expect.objectContaining({ flow: 'chat' }));
+    expect(client.identify).toHaveBeenCalledWith('42', {});
+    expect(client.identify.mock.invocationCallOrder[0]).toBeLessThan(
+      client.reset.mock.invocationCallOrder[0],
+    );
+  });
+
   it.each([
     ['web', 'web-stand-in'],
     ['windows', undefined],

@@ -54,6 +54,18 @@ function newSessionId(): string {
 }
 
 let client: AnalyticsClient | undefined;
+// Pending from init until the service is ready; what is sent meanwhile waits for it instead of being lost.
+let setUp: Promise<AnalyticsClient | undefined> | undefined;
+
+/**
+ * Runs `action` with the client: at once when it is set up, else queued behind the set-up, in call order.
+ * Nobody waits for a set-up that has not finished: a sign-in or sign-out must not hang on analytics.
+ */
+function withClient(action: (ready: AnalyticsClient) => Promise<void>): Promise<void> {
+  if (client) return action(client);
+  void setUp?.then((ready) => ready && action(ready)).catch(() => undefined);
+  return Promise.resolve();
+}
 
 export const Segment = {
   rootStore: undefined as Partial<AnalyticsStores> | undefined,
@@ -62,9 +74,13 @@ export const Segment = {
   /** Completes when the analytics service is set up; a phone build without a write key stays off. */
   async init(rootStore: Partial<AnalyticsStores>): Promise<void> {
     Segment.rootStore = rootStore;
+    client = undefined;
+    setUp = undefined;
     const key = writeKey();
     if (!key) return;
-    client = await segmentSdk.createClient(key);
+    const pending = segmentSdk.createClient(key);
+    setUp = pending.catch(() => undefined);
+    client = await pending;
   },
 
   setAppSessionId(id: string): void {
@@ -72,12 +88,12 @@ export const Segment = {
   },
 
   async identify(userId?: number | string | null, traits?: AnalyticsUserTraits): Promise<void> {
-    if (userId === undefined || userId === null || !client) return;
-    await client.identify(String(userId), { ...(traits ?? {}) });
+    if (userId === undefined || userId === null) return;
+    await withClient((ready) => ready.identify(String(userId), { ...(traits ?? {}) }));
   },
 
   async reset(): Promise<void> {
-    await client?.reset();
+    await withClient((ready) => ready.reset());
   },
 
   /** The properties that every event carries, merged over the event's own. */
@@ -98,12 +114,16 @@ export const Segment = {
 
   /** Fire and forget: nobody waits for analytics, and they never break the caller. */
   trackEvent(name: SegmentEvent, props?: AnalyticsProps): void {
-    if (!client) return;
+    if (!setUp) return;
+    let properties: AnalyticsProps;
     try {
-      client.track(name, Segment.buildProperties(props)).catch(() => undefined);
+      // Built now: the flow is that of the route the event was sent from.
+      properties = Segment.buildProperties(props);
     } catch (error) {
       reportError(error);
+      return;
     }
+    void withClient((ready) => ready.track(name, properties)).catch(() => undefined);
   },
 };
 
