@@ -53,6 +53,7 @@ const { AppStores } = jest.requireMock('@/stores/AppStores');
 const { rootStore: modelTree } = jest.requireMock('@/models');
 const { requestStore, messageStore, invoiceStore, seasonalCampaignStore, userStore } = AppStores;
 
+const realPut = axios.put.bind(axios);
 const putSpy = jest.spyOn(axios, 'put').mockResolvedValue({ data: {} });
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
@@ -168,6 +169,7 @@ describe('handleNotification', () => {
   describe('custom', () => {
     it.each([
       ['a route of the table', { domiraAppScreen: 'ReferralScreen' }, [['ReferralScreen']], undefined],
+      ['a tab of Home', { domiraAppScreen: 'AccountScreen' }, [['AccountScreen']], undefined],
       [
         'a route and a web page: the route only',
         { domiraAppScreen: 'PricingContentScreen', externalUrl: 'https://domira.test' },
@@ -263,6 +265,45 @@ describe('registration', () => {
     signIn(9);
     expect(OneSignal.User.pushSubscription.optIn).toHaveBeenCalled();
     expect(puts()).toEqual([['/clients/9', { onesignal_player_id: 'player-2' }]]);
+  });
+
+  it('sends the push id through the default client, under the homeowner interface with the token', async () => {
+    const { configureHttpClient } = jest.requireActual('@/net/httpClient');
+    const { addJWTHeader, removeJWTHeader } = jest.requireActual('@/net/jwtHeader');
+    signIn(7);
+    const sent: { method?: string; url: string; auth: unknown; body: unknown }[] = [];
+    const adapter = axios.defaults.adapter;
+    const baseURL = axios.defaults.baseURL;
+    configureHttpClient();
+    addJWTHeader('token-7');
+    axios.defaults.adapter = async (config) => {
+      sent.push({
+        method: config.method,
+        url: axios.getUri(config),
+        auth: config.headers.get('Authorization'),
+        body: config.data,
+      });
+      return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
+    };
+    putSpy.mockImplementation(realPut);
+    try {
+      initializeOneSignal(7);
+      pushIds('player-1');
+      await new Promise((resolve) => setImmediate(resolve));
+    } finally {
+      putSpy.mockResolvedValue({ data: {} });
+      axios.defaults.adapter = adapter;
+      axios.defaults.baseURL = baseURL;
+      removeJWTHeader();
+    }
+    expect(sent).toEqual([
+      {
+        method: 'put',
+        url: 'http://api.test/homeowner/v1/clients/7',
+        auth: 'Bearer token-7',
+        body: JSON.stringify({ onesignal_player_id: 'player-1' }),
+      },
+    ]);
   });
 
   it('unregisters with a null push id, and sends nothing without a client', () => {

@@ -5,6 +5,7 @@ import type { Id, Invoice, SeasonalCampaign } from '@/api/records';
 import { envConfig } from '@/config/envConfig';
 import { navigateTo } from '@/navigation/NavigationService';
 import { HOME, stackRouteNames } from '@/navigation/routeNames';
+import type { TabRouteName } from '@/navigation/routes';
 import { reportError } from '@/net/errorHandler';
 import { oneSignal, type PushOpenedEvent } from '@/services/sdk/oneSignal';
 import { DocumentType, NotificationType } from '@/types';
@@ -47,7 +48,14 @@ export interface SeasonalCampaignBlogScreenParams {
   seasonalServiceId: Id;
 }
 
-const ROUTES: ReadonlySet<string> = new Set(stackRouteNames);
+// The tabs of Home are routes too; listed here so that this module does not load the screens.
+const TAB_ROUTES = {
+  RequestListScreen: true,
+  JobHistoryScreen: true,
+  InvoiceScreen: true,
+  AccountScreen: true,
+} satisfies Record<TabRouteName, true>;
+const ROUTES: ReadonlySet<string> = new Set([...stackRouteNames, ...Object.keys(TAB_ROUTES)]);
 
 const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 /** Ids from a notification come as text or number; records match either. */
