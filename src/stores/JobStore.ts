@@ -84,8 +84,11 @@ export class JobStore {
 
   private jobStatusText(order: Order, quote: Quote, job: Job): string {
     if (isUnscheduledJob(order, quote, job)) return JobStatusText.UNSCHEDULED;
-    if (isScheduledAndUpcomingJob(order, quote, job))
+    if (isScheduledAndUpcomingJob(order, quote, job)) {
+      // Only upcoming jobs are listed under their month; naming it here spares every other job a date parse.
+      job.start_at_formatted = formatMonth(job.start_at as string);
       return jobProgressTime(job.start_at as string, job.end_at as string);
+    }
     if (isCompletedJob(order, quote, job))
       return job.rating ? JobStatusText.COMPLETED : JobStatusText.READY_FOR_REVIEW;
     if (isCancelledJob(order, quote, job)) return JobStatusText.CANCELLED;
@@ -94,7 +97,7 @@ export class JobStore {
   }
 
   /**
-   * Stamps the jobs of a freshly loaded order with their order, quote and month, before the list is stored:
+   * Stamps the jobs of a freshly loaded order with their order and quote, before the list is stored:
    * the derived lists then hand out the stored records, so line items loaded later stay on them.
    */
   stampJobs = (order: Order): void => {
@@ -105,7 +108,6 @@ export class JobStore {
         if (!job) continue;
         job.order_id = order.id;
         job.quote_id = quote.id;
-        if (job.start_at) job.start_at_formatted = formatMonth(job.start_at);
       }
     }
   };
