@@ -75,8 +75,9 @@ test('a signed-out client signs in by phone and code, and stays signed in after 
   await code.pressSequentially('123456');
   await onHome(page);
   await expect(page.getByText('Can you verify your phone number?')).toHaveCount(0);
-  await expect.poll(async () => signInTrail(await service.requests()).length).toBe(5);
-  const trail = signInTrail(await service.requests());
+  // The Inbox loads the client again once it shows; the road's own requests come first.
+  await expect.poll(async () => signInTrail(await service.requests()).length).toBeGreaterThanOrEqual(5);
+  const trail = signInTrail(await service.requests()).slice(0, 5);
   const verify = trail[0];
   expect(verify.body).toEqual({ cellphone: '+14165550123', access_code: '123456' });
   expect(trail.map((r) => `${r.method} ${r.path}`)).toEqual([
