@@ -267,43 +267,60 @@ describe('registration', () => {
     expect(puts()).toEqual([['/clients/9', { onesignal_player_id: 'player-2' }]]);
   });
 
-  it('sends the push id through the default client, under the homeowner interface with the token', async () => {
+  describe('through the default client', () => {
     const { configureHttpClient } = jest.requireActual('@/net/httpClient');
     const { addJWTHeader, removeJWTHeader } = jest.requireActual('@/net/jwtHeader');
-    signIn(7);
     const sent: { method?: string; url: string; auth: unknown; body: unknown }[] = [];
     const adapter = axios.defaults.adapter;
     const baseURL = axios.defaults.baseURL;
-    configureHttpClient();
-    addJWTHeader('token-7');
-    axios.defaults.adapter = async (config) => {
-      sent.push({
-        method: config.method,
-        url: axios.getUri(config),
-        auth: config.headers.get('Authorization'),
-        body: config.data,
-      });
-      return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
-    };
-    putSpy.mockImplementation(realPut);
-    try {
-      initializeOneSignal(7);
-      pushIds('player-1');
-      await new Promise((resolve) => setImmediate(resolve));
-    } finally {
+    const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+    beforeEach(() => {
+      signIn(7);
+      sent.length = 0;
+      configureHttpClient();
+      addJWTHeader('token-7');
+      axios.defaults.adapter = async (config) => {
+        sent.push({
+          method: config.method,
+          url: axios.getUri(config),
+          auth: config.headers.get('Authorization'),
+          body: config.data,
+        });
+        return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
+      };
+      putSpy.mockImplementation(realPut);
+    });
+
+    afterEach(() => {
       putSpy.mockResolvedValue({ data: {} });
       axios.defaults.adapter = adapter;
       axios.defaults.baseURL = baseURL;
       removeJWTHeader();
-    }
-    expect(sent).toEqual([
-      {
-        method: 'put',
-        url: 'http://api.test/homeowner/v1/clients/7',
-        auth: 'Bearer token-7',
-        body: JSON.stringify({ onesignal_player_id: 'player-1' }),
-      },
-    ]);
+    });
+
+    it('sends the push id under the homeowner interface with the token', async () => {
+      initializeOneSignal(7);
+      pushIds('player-1');
+      await settle();
+      expect(sent).toEqual([
+        {
+          method: 'put',
+          url: 'http://api.test/homeowner/v1/clients/7',
+          auth: 'Bearer token-7',
+          body: JSON.stringify({ onesignal_player_id: 'player-1' }),
+        },
+      ]);
+    });
+
+    it('sends the sign-out with the token even when the header goes right after', async () => {
+      unregisterOneSignalID(7);
+      removeJWTHeader();
+      await settle();
+      expect(sent).toEqual([
+        expect.objectContaining({ auth: 'Bearer token-7', body: '{"onesignal_player_id":null}' }),
+      ]);
+    });
   });
 
   it('unregisters with a null push id, and sends nothing without a client', () => {

@@ -7,6 +7,7 @@ import { navigateTo } from '@/navigation/NavigationService';
 import { HOME, stackRouteNames } from '@/navigation/routeNames';
 import type { TabRouteName } from '@/navigation/routes';
 import { reportError } from '@/net/errorHandler';
+import { getJWTHeader } from '@/net/jwtHeader';
 import { oneSignal, type PushOpenedEvent } from '@/services/sdk/oneSignal';
 import { DocumentType, NotificationType } from '@/types';
 import { handleBrowse } from '@/utils/handleBrowse';
@@ -88,9 +89,15 @@ function signedInUserId(): number | undefined {
 }
 
 function putPushId(userId: number | string, id: string | null): void {
+  // The header is read now: the sign-out removes it right after asking for this request.
+  const token = getJWTHeader();
   // Not awaited: a failure goes through the HTTP client's error chain only.
   axios
-    .put(`/clients/${encodeURIComponent(String(userId))}`, { onesignal_player_id: id })
+    .put(
+      `/clients/${encodeURIComponent(String(userId))}`,
+      { onesignal_player_id: id },
+      token ? { headers: { Authorization: token } } : undefined,
+    )
     .catch(() => undefined);
 }
 
