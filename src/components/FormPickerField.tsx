@@ -9,18 +9,10 @@ export interface FormPickerFieldProps extends PickerChoiceProps {
   verticalDivider?: boolean;
 }
 
-export function FormPickerField({
-  label,
-  options,
-  optionKey,
-  optionValue,
-  selectedValue,
-  onValueChange,
-  warn = false,
-  verticalDivider = false,
-}: FormPickerFieldProps) {
+export function FormPickerField({ warn = false, verticalDivider = false, ...choice }: FormPickerFieldProps) {
   const [showPicker, setShowPicker] = useState(false);
   const togglePicker = () => setShowPicker((shown) => !shown);
+  const { label, options, optionKey, optionValue, selectedValue } = choice;
   // Strict equality: an option value 0 does not match "0".
   const selected = options.find((option) => option[optionValue] === selectedValue);
   return (
@@ -32,16 +24,7 @@ export function FormPickerField({
           </Text>
         </Pressable>
       </FieldBox>
-      <ScrollPicker
-        label={label}
-        options={options}
-        optionKey={optionKey}
-        optionValue={optionValue}
-        selectedValue={selectedValue}
-        onValueChange={onValueChange}
-        showPicker={showPicker}
-        togglePicker={togglePicker}
-      />
+      <ScrollPicker {...choice} showPicker={showPicker} togglePicker={togglePicker} />
     </View>
   );
 }

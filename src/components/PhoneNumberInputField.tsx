@@ -1,28 +1,29 @@
-import type { StyleProp, ViewStyle } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
 import { dataTestID } from '@/utils/testID';
 
-import { FieldBox, fieldStyles, inputDefaults } from './FormInputField';
+import { FieldBox, fieldStyles, inputDefaults, type FormInputFieldProps } from './FormInputField';
 
 const D = /\d/;
 export const PHONE_MASK = [D, D, D, '-', D, D, D, '-', D, D, D, D];
 
-export interface PhoneNumberInputFieldProps {
-  label?: string;
-  value: string;
+export type PhoneNumberInputFieldProps = Pick<
+  FormInputFieldProps,
+  | 'label'
+  | 'value'
+  | 'warn'
+  | 'containerStyle'
+  | 'textInputVerticalDivider'
+  | 'onFocus'
+  | 'onBlur'
+  | 'testID'
+  | 'accessible'
+  | 'accessibilityLabel'
+  | 'dataTestId'
+> & {
   /** Receives the masked text, hyphens included. */
   onChangeText: (masked: string) => void;
-  warn?: boolean;
-  containerStyle?: StyleProp<ViewStyle>;
-  textInputVerticalDivider?: boolean;
-  onFocus?: () => void;
-  onBlur?: () => void;
-  testID?: string;
-  accessible?: boolean;
-  accessibilityLabel?: string;
-  dataTestId?: string;
-}
+};
 
 export function PhoneNumberInputField({
   label,
