@@ -6,7 +6,7 @@ import { appConstants } from '@/config/appConstants';
 import { currentRouteName } from '@/navigation/NavigationService';
 import { reportError } from '@/net/errorHandler';
 
-import { AppFlow, SegmentEvent } from './analyticsEvents';
+import { AppFlow, Location, SegmentEvent } from './analyticsEvents';
 import { Segment, type AnalyticsStores } from './Segment';
 
 jest.mock('@/config/envConfig', () => ({
@@ -50,6 +50,16 @@ describe('SegmentEvent', () => {
     expect(names[46]).toBe('AttributionCheckEvent');
     for (const [key, value] of Object.entries(SegmentEvent)) expect(value).toBe(key);
     expect(Object.values(AppFlow)).toEqual(['', 'selfserve', 'login', 'sharedaccount', 'chat']);
+    expect(Object.values(Location)).toEqual([
+      'browse',
+      'selfserve',
+      'modal',
+      'servicedescription',
+      'guarantee',
+      'review',
+      'pro',
+      'thankyou',
+    ]);
   });
 });
 

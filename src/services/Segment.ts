@@ -10,7 +10,7 @@ import { segmentSdk, type AnalyticsClient, type AnalyticsProps } from '@/service
 
 import { AppFlow, type SegmentEvent } from './analyticsEvents';
 
-export { AppFlow, SegmentEvent } from './analyticsEvents';
+export { AppFlow, Location, SegmentEvent } from './analyticsEvents';
 
 export interface AnalyticsUserTraits {
   channel?: string | null;
@@ -23,6 +23,16 @@ export interface AnalyticsProduct {
   name: string;
   quantity: number;
 }
+
+/** What every tracked event carries, over the event's own properties. */
+export type AnalyticsCommonProperties = AnalyticsProps & {
+  flow?: AppFlow;
+  sessionId: string;
+  isLoggedIn: boolean;
+  isPrimaryUser: boolean | 'unknown';
+  appVersion: string;
+  products?: AnalyticsProduct[];
+};
 
 /** What the wrapper reads of the observable root object. */
 export interface AnalyticsStores {
@@ -97,7 +107,7 @@ export const Segment = {
   },
 
   /** The properties that every event carries, merged over the event's own. */
-  buildProperties(props?: AnalyticsProps): AnalyticsProps {
+  buildProperties(props?: AnalyticsProps): AnalyticsCommonProperties {
     const { userStore, selfServiceStore } = Segment.rootStore ?? {};
     if (!userStore || !selfServiceStore) throw new Error('Analytics used before init');
     const map = getRouteAppFlowMap({ isOnboarding: !!userStore.isOnboarding });

@@ -66,3 +66,15 @@ export enum AppFlow {
   SHARED_ACCOUNT = 'sharedaccount',
   CHAT = 'chat',
 }
+
+/** Where on the screen an event was sent from: the `location` property of some events. */
+export enum Location {
+  BROWSE = 'browse',
+  SELF_SERVE = 'selfserve',
+  MODAL = 'modal',
+  SERVICE_DESCRIPTION = 'servicedescription',
+  GUARANTEE = 'guarantee',
+  REVIEW = 'review',
+  PRO = 'pro',
+  THANK_YOU = 'thankyou',
+}
