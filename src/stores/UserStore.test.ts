@@ -160,9 +160,16 @@ describe('sign-up body', () => {
 });
 
 describe('client record', () => {
-  it('getUserId reports a text that is not a token', async () => {
-    await expect(fresh().getUserId('not-a-token')).resolves.toBeUndefined();
-    expect(reportError).toHaveBeenCalledWith('User id wasnt successfully parsed from JWT');
+  it.each([
+    ['a text that is not a token', 'not-a-token', undefined],
+    ['a token without id', fakeToken({}), undefined],
+    ['a token with id 0', fakeToken({ id: 0 }), 0],
+    ['a token with id 42', fakeToken({ id: 42 }), 42],
+  ])('getUserId of %s', async (_name, token, id) => {
+    await expect(fresh().getUserId(token)).resolves.toBe(id);
+    if (id === undefined)
+      expect(reportError).toHaveBeenCalledWith('User id wasnt successfully parsed from JWT');
+    else expect(reportError).not.toHaveBeenCalled();
   });
 
   it('without a token shows the cached record, sends nothing, and flags a missing card', async () => {
