@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import { Provider as StoresProvider } from 'mobx-react';
 import { useEffect, useState, type ComponentType } from 'react';
 import { LogBox, Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as ReduxProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -21,6 +20,7 @@ import { AppStores } from '@/stores/AppStores';
 import { loadFonts } from '@/theme/fonts';
 import { isAndroid } from '@/utils/DeviceUtils';
 
+import { GestureRoot } from './GestureRoot';
 import { runStartup } from './startup';
 
 keepSplash();
@@ -64,7 +64,7 @@ export function App() {
   if (!isReady) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <StoresProvider {...injectedStores}>
         <ReduxProvider store={store}>
           <PersistGate persistor={persistor}>
@@ -76,7 +76,7 @@ export function App() {
         </ReduxProvider>
       </StoresProvider>
       {Platform.OS === 'web' ? <AlertHost /> : null}
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

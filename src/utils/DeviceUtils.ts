@@ -1,11 +1,12 @@
-import * as Device from 'expo-device';
 import { Linking, Platform } from 'react-native';
 
 import { appConstants } from '@/config/appConstants';
 import { envConfig } from '@/config/envConfig';
 
+import { deviceModelId } from './deviceModel';
+
 // Read once: the model identifier matters on iOS only.
-const modelId = Platform.OS === 'ios' ? ((Device.modelId as string | null | undefined) ?? '') : '';
+const modelId = deviceModelId();
 
 export function isAndroid(): boolean {
   return Platform.OS === 'android';
