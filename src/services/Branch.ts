@@ -7,6 +7,7 @@ import { reportError } from '@/net/errorHandler';
 import { addJWTHeader, removeJWTHeader } from '@/net/jwtHeader';
 import { cleanSelfServeCache } from '@/screens/onboarding/landing/cleanSelfServeCache';
 import { showAlert } from '@/services/alert';
+import { SegmentEvent } from '@/services/analyticsEvents';
 import { branchSdk, type ContentObject, type LinkSession } from '@/services/sdk/branch';
 import type { BranchCommerceEvents } from '@/types';
 import { delSecureStore, JWT_TOKEN_KEY, setSecureStore } from '@/utils/storage';
@@ -66,7 +67,7 @@ export interface DeepLinkStores {
 /** What the deep-link service uses of the analytics wrapper. */
 export interface DeepLinkAnalytics {
   setAppSessionId(id: string): void;
-  trackEvent(name: 'AttributionCheckEvent', props?: Record<string, unknown>): void;
+  trackEvent(name: typeof SegmentEvent.AttributionCheckEvent, props?: Record<string, unknown>): void;
 }
 
 /** Links act this long after they are handled, so the first screens have settled. */
@@ -174,7 +175,7 @@ function handleSession(session: LinkSession): void {
   try {
     Branch.parseParamsObject(params, signedInUserId());
     if (params['+clicked_branch_link'] === true) {
-      Branch.segment?.trackEvent('AttributionCheckEvent', withoutPrivateParams(params));
+      Branch.segment?.trackEvent(SegmentEvent.AttributionCheckEvent, withoutPrivateParams(params));
     }
   } catch (error) {
     reportError(error);
