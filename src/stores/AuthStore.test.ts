@@ -10,6 +10,8 @@ import { secureStore } from '@/services/secureStore';
 import type { MemorySecureStore } from '@/services/secureStore/memory';
 
 import { AppStoresClass } from './AppStores';
+import { rootStore as modelTree } from '@/models';
+
 import { SIGN_OUT_KEYS } from './AuthStore';
 import { fakeToken, installFakeServer, type FakeRoute } from './testing/fakeServer';
 
@@ -232,6 +234,8 @@ describe('logout', () => {
 
     expect(store.snapshot()).toEqual({ request_archive: '[]', 'job-notification-record': '{}' });
     expect(unregisterOneSignalID).toHaveBeenCalledWith(7);
+    // The previous client's tickets and shared properties leave memory too, so they are not stored again.
+    expect(modelTree.reset).toHaveBeenCalledTimes(1);
     expectSignedOut(stores, resets);
     expect(reportError).not.toHaveBeenCalled();
   });
