@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { envConfig } from '@/config/envConfig';
+import { rootStore as modelTree } from '@/models';
 import { addJWTHeader, getJWTHeader, removeJWTHeader } from '@/net/jwtHeader';
 import { reportError } from '@/net/errorHandler';
 import { Branch } from '@/services/Branch';
@@ -10,8 +11,6 @@ import { secureStore } from '@/services/secureStore';
 import type { MemorySecureStore } from '@/services/secureStore/memory';
 
 import { AppStoresClass } from './AppStores';
-import { rootStore as modelTree } from '@/models';
-
 import { SIGN_OUT_KEYS } from './AuthStore';
 import { fakeToken, installFakeServer, type FakeRoute } from './testing/fakeServer';
 
