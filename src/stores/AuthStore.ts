@@ -1,6 +1,5 @@
 import axios, { isAxiosError } from 'axios';
 import { jwtDecode } from 'jwt-decode';
-import { parsePhoneNumberFromString } from 'libphonenumber-js/mobile';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { rootStore as modelTree } from '@/models';
@@ -10,6 +9,7 @@ import { unregisterOneSignalID } from '@/services/pushNotifications';
 import { Segment } from '@/services/Segment';
 import { UserVerifyAccessCodeResponse, UserVerifyAndCreateResponse } from '@/types';
 import type { SessionTokenResponse, SignInVerifyBody, SignUpVerifyBody } from '@/types';
+import { parseMobilePhoneNumber } from '@/utils/mobilePhoneNumber';
 import { delSecureStore, setSecureStore } from '@/utils/storage';
 
 import type { AppStoresType } from './AppStores';
@@ -62,7 +62,7 @@ export class AuthStore {
   get canContinue(): boolean {
     if (this.phoneNumber.length !== 12) return false;
     // Other +1 countries (Jamaica, Bahamas, ...) share the format but are not served.
-    const parsed = parsePhoneNumberFromString(this.phoneNumber, 'CA');
+    const parsed = parseMobilePhoneNumber(this.phoneNumber, 'CA');
     return !!parsed && parsed.isValid() && (parsed.country === 'CA' || parsed.country === 'US');
   }
 
