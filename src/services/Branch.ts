@@ -9,6 +9,7 @@ import { cleanSelfServeCache } from '@/screens/onboarding/landing/cleanSelfServe
 import { showAlert } from '@/services/alert';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { branchSdk, type ContentObject, type LinkSession } from '@/services/sdk/branch';
+import { decodeOrKeep, readQueryPairs } from '@/services/sdk/branch/linkQuery';
 import type { BranchCommerceEvents } from '@/types';
 import { delSecureStore, JWT_TOKEN_KEY, setSecureStore } from '@/utils/storage';
 
@@ -81,29 +82,11 @@ const PRIVATE_IN_ADDRESS = new RegExp(`(^|[?&#])(${PRIVATE_PARAMS.join('|')})=[^
 
 const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
-function safeDecode(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
-
 /** The query of an address: everything after its first "?", further "?" dropped, percent-decoded. */
 export function parseLinkQuery(address: string): Record<string, string> {
   const start = address.indexOf('?');
   if (start < 0) return {};
-  const query: Record<string, string> = {};
-  for (const pair of address
-    .slice(start + 1)
-    .replace(/\?/g, '')
-    .split('&')) {
-    if (!pair) continue;
-    const eq = pair.indexOf('=');
-    const key = safeDecode(eq < 0 ? pair : pair.slice(0, eq));
-    query[key] = safeDecode(eq < 0 ? '' : pair.slice(eq + 1));
-  }
-  return query;
+  return readQueryPairs(address.slice(start + 1).replace(/\?/g, ''));
 }
 
 /** The link's parameters with the token and the invitee's address taken out, also from addresses. */
@@ -280,7 +263,7 @@ export const Branch = {
     const invitation = Branch.extractSharedAccountParamsFromUrl(nonBranchLink);
     const isSignedIn = currentUserId !== undefined && currentUserId !== null;
     if (invitation && !isSignedIn && !token) {
-      const inviteeEmail = safeDecode(
+      const inviteeEmail = decodeOrKeep(
         isSet(params.invitee_email) ? String(params.invitee_email) : invitation.invitee_email,
       );
       const sharedAddressId = isSet(params.shared_address_id)

@@ -1,4 +1,5 @@
 import { createRecorder } from '../recorder';
+import { readQueryPairs } from './linkQuery';
 import type { DeepLinkSdk, LinkSession } from './types';
 
 export type { ContentObject, DeepLinkSdk, LinkSession } from './types';
@@ -8,31 +9,14 @@ export const branchRecorder = createRecorder();
 const sessionListeners = new Set<(session: LinkSession) => void>();
 let isPageSessionDelivered = false;
 
-function decodeOrKeep(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
-
 /**
  * The session that opening this address gives: its query parameters (percent-decoded, "+" kept as
  * it is, as e-mail addresses need) and the address itself as a link that is not one of the service's.
  */
 export function pageLinkSession(href: string): LinkSession {
-  const params: Record<string, unknown> = {};
   const queryStart = href.indexOf('?');
-  if (queryStart >= 0) {
-    const query = href.slice(queryStart + 1).split('#')[0];
-    for (const pair of query.split('&')) {
-      if (!pair) continue;
-      const eq = pair.indexOf('=');
-      params[decodeOrKeep(eq < 0 ? pair : pair.slice(0, eq))] = decodeOrKeep(
-        eq < 0 ? '' : pair.slice(eq + 1),
-      );
-    }
-  }
+  const params: Record<string, unknown> =
+    queryStart >= 0 ? readQueryPairs(href.slice(queryStart + 1).split('#')[0]) : {};
   params['+non_branch_link'] = href;
   params['+clicked_branch_link'] = false;
   return { params, error: null, uri: href };
