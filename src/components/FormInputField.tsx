@@ -85,6 +85,16 @@ export function FieldBox({
   );
 }
 
+type FieldIdentifiers = Pick<
+  FormInputFieldProps,
+  'testID' | 'accessible' | 'accessibilityLabel' | 'dataTestId'
+>;
+
+/** The identifiers a caller gives a field, as props of its text input. */
+export function inputIdentifiers({ testID, accessible, accessibilityLabel, dataTestId }: FieldIdentifiers) {
+  return { testID, accessible, accessibilityLabel, ...dataTestID(dataTestId) };
+}
+
 /** What every text input of the kit shares; font scaling is off here because defaultProps no longer reach it. */
 export const inputDefaults = {
   placeholderTextColor: colors.inactiveGrey,
@@ -157,10 +167,7 @@ export const FormInputField = forwardRef<FormInputFieldHandle, FormInputFieldPro
           pointerEvents={pointerEvents}
           onFocus={onFocus}
           onBlur={handleBlur}
-          testID={testID}
-          accessible={accessible}
-          accessibilityLabel={accessibilityLabel}
-          {...dataTestID(dataTestId)}
+          {...inputIdentifiers({ testID, accessible, accessibilityLabel, dataTestId })}
           style={[fieldStyles.input, textInputStyle]}
         />
       </FieldBox>

@@ -1,8 +1,12 @@
 import MaskInput from 'react-native-mask-input';
 
-import { dataTestID } from '@/utils/testID';
-
-import { FieldBox, fieldStyles, inputDefaults, type FormInputFieldProps } from './FormInputField';
+import {
+  FieldBox,
+  fieldStyles,
+  inputDefaults,
+  inputIdentifiers,
+  type FormInputFieldProps,
+} from './FormInputField';
 
 const D = /\d/;
 export const PHONE_MASK = [D, D, D, '-', D, D, D, '-', D, D, D, D];
@@ -57,10 +61,7 @@ export function PhoneNumberInputField({
         maxLength={12}
         onFocus={onFocus}
         onBlur={onBlur}
-        testID={testID}
-        accessible={accessible}
-        accessibilityLabel={accessibilityLabel}
-        {...dataTestID(dataTestId)}
+        {...inputIdentifiers({ testID, accessible, accessibilityLabel, dataTestId })}
         style={fieldStyles.input}
       />
     </FieldBox>
