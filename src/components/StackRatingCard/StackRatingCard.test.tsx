@@ -20,6 +20,7 @@ jest.mock('@/stores/AppStores', () => {
 jest.mock('@/services/Segment', () => ({
   Segment: { trackEvent: jest.fn() },
   SegmentEvent: jest.requireActual('@/services/analyticsEvents').SegmentEvent,
+  Location: jest.requireActual('@/services/analyticsEvents').Location,
 }));
 jest.mock('@/navigation/NavigationService', () => ({ navigateTo: jest.fn() }));
 jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));

@@ -2,13 +2,10 @@ import { when } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 
 import { ModalContainer } from '@/components/ModalContainer';
-import { Segment, SegmentEvent } from '@/services/Segment';
+import { Location, Segment, SegmentEvent } from '@/services/Segment';
 import { AppStores } from '@/stores/AppStores';
 
 import { Card, type RatingTicket } from './Card';
-
-// The `location` of analytics events sent from this prompt.
-const MODAL_LOCATION = 'modal';
 
 /** The stack of requests ready to be rated, offered once per life of the component. */
 export function StackRatingCard() {
@@ -39,7 +36,7 @@ export function StackRatingCard() {
     setTickets(remaining);
     if (remaining.length > 0) Segment.trackEvent(SegmentEvent.FeedbackReviewModalView);
     else setShowModal(false);
-    Segment.trackEvent(SegmentEvent.FeedbackDeclineClick, { location: MODAL_LOCATION });
+    Segment.trackEvent(SegmentEvent.FeedbackDeclineClick, { location: Location.MODAL });
   };
 
   return (
