@@ -155,12 +155,16 @@ describe('sign-up verification', () => {
     expect(stores.userStore.loggedIn).toBe(false);
   });
 
-  it('without a reply gives "failure", reported', async () => {
+  it('without a reply gives "failure", reported; a later incomplete profile is not a network failure', async () => {
     serve(() => 'offline');
     const stores = signUpReady();
     await expect(stores.authStore.postVerifyPhoneAccessCode()).resolves.toBe('failure');
     expect(reportError).toHaveBeenCalledTimes(1);
     expect(stores.authStore.lastFailureWasNetwork).toBe(true);
+
+    stores.userStore.setEmail('not-an-address');
+    await expect(stores.authStore.postVerifyPhoneAccessCode()).resolves.toBe('failure');
+    expect(stores.authStore.lastFailureWasNetwork).toBe(false);
   });
 
   it('sends the code with the sign-up payload, and nothing without a complete profile', async () => {

@@ -152,9 +152,10 @@ export class AuthStore {
 
   async postVerifyPhoneAccessCode(): Promise<UserVerifyAndCreateResponse> {
     const { userStore } = this.rootStore;
+    // Cleared first: an incomplete profile is not the network failure of an earlier try.
+    this.lastFailureWasNetwork = false;
     if (!userStore.canSubmit) return UserVerifyAndCreateResponse.FAILURE;
     this.setState('pending');
-    this.lastFailureWasNetwork = false;
     let token: string | undefined;
     try {
       const { client, property } = userStore.buildCreatePayload();
