@@ -1,4 +1,5 @@
 import * as components from '@/components';
+import { StyledDivider } from '@/components/CardPagePieces';
 import { StyledTextInput } from '@/components/StyledTextInput';
 
 // The names the barrel may offer, in its order.
@@ -64,7 +65,8 @@ describe('the components barrel', () => {
     }
   });
 
-  it('offers the component index input, not the form one of the same name', () => {
+  it('offers the components of its list where two share a name', () => {
     expect(components.StyledTextInput).toBe(StyledTextInput);
+    expect(components.StyledDivider).toBe(StyledDivider);
   });
 });

@@ -1,6 +1,7 @@
 // The shared components under one import; each keeps the name and meaning of its own module.
 export { AlignLeft, AlignCenter, AlignRight } from './LayoutAtoms';
-export { StyledDivider } from './LayoutAtoms';
+// The divider with margins of the profile page, not the plain line of the layout atoms.
+export { Container, StyledDivider } from './CardPagePieces';
 export { BoldText, H2, H3, FormLabel, FormValue } from './TextAtoms';
 export { OpenLink } from './OpenLink';
 export { CustomCamera } from './CustomCamera';
@@ -13,6 +14,7 @@ export { NavCloseIcon } from './NavCloseIcon';
 export { NavIcon } from './NavIcon';
 export { ChatBubble } from './ChatBubble';
 export { ScrollPadding } from './LayoutAtoms';
+export { CreditCardModal } from './CreditCardModal';
 export { StyledTextInput } from './StyledTextInput';
 export { ImageModal } from './ImageModal';
 export { StackRatingCard } from './StackRatingCard';
