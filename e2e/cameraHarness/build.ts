@@ -59,8 +59,10 @@ export async function buildCameraHarness(): Promise<HarnessSite> {
   return {
     url: `http://127.0.0.1:${port}/`,
     close: async () => {
-      await new Promise<void>((done) => server.close(() => done()));
       rmSync(work, { recursive: true, force: true });
+      // The browser may still hold keep-alive connections open.
+      server.closeAllConnections();
+      await new Promise<void>((done) => server.close(() => done()));
     },
   };
 }
