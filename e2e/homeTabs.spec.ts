@@ -166,23 +166,32 @@ test('the profile shows the client, and signing out clears the device and lands 
   await expect(page.getByText('(416) 555-0123')).toBeVisible();
   expect(await storedKeys(page)).toContain('jwt-token');
 
-  const token = await page.evaluate(() => localStorage.getItem('jwt-token'));
-  await service.clearRequests();
   await page.getByText('Logout', { exact: true }).click();
   await page.getByRole('button', { name: 'Sign out' }).click();
 
   await expect(page.getByText('New properties are not being accepted at this time')).toBeVisible();
   await expect(page.getByTestId('RequestListScreenTab')).toHaveCount(0);
   expect(await clientKeysLeft(page)).toEqual([]);
-  const unregister = (await service.requests()).filter((r) => line(r) === `PUT ${V1}/clients/1`);
-  expect(unregister.map((r) => r.body)).toEqual([{ onesignal_player_id: null }]);
-  expect(unregister[0].headers.authorization).toBe(`Bearer ${token}`);
-
   // Nothing of the session comes back with a reload.
   await page.reload();
   await expect(page.getByText('New properties are not being accepted at this time')).toBeVisible();
   await expect(page.getByTestId('RequestListScreenTab')).toHaveCount(0);
   expect(await storedKeys(page)).not.toContain('jwt-token');
+});
+
+test('signing out unregisters the push id while the token is still sent', async ({ page, service }) => {
+  await signIn(page);
+  await page.getByTestId('AccountScreenTab').click();
+  await page.getByText('View profile').click();
+  await expect(page.getByText('(416) 555-0123')).toBeVisible();
+  const token = await page.evaluate(() => localStorage.getItem('jwt-token'));
+  await service.clearRequests();
+  await page.getByText('Logout', { exact: true }).click();
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await expect(page.getByText('New properties are not being accepted at this time')).toBeVisible();
+  const unregister = (await service.requests()).filter((r) => line(r) === `PUT ${V1}/clients/1`);
+  expect(unregister.map((r) => r.body)).toEqual([{ onesignal_player_id: null }]);
+  expect(unregister[0].headers.authorization).toBe(`Bearer ${token}`);
 });
 
 test('signing out offline still deletes the session and lands on the landing screen', async ({
