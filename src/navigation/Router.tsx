@@ -9,6 +9,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react';
 
 import { AppStores } from '@/stores/AppStores';
+import { isAndroid } from '@/utils/DeviceUtils';
 
 import { homeHeaderOptions } from './homeHeaderOptions';
 import { linking } from './linking';
@@ -28,7 +29,11 @@ const Stack = createStackNavigator();
 const activeTabOf = (route: RouteProp<ParamListBase>) =>
   getFocusedRouteNameFromRoute(route) ?? tabNavScreens[0].name;
 
-const rootStackOptions = { cardStyle: { shadowColor: 'transparent' } };
+const rootStackOptions = {
+  cardStyle: { shadowColor: 'transparent' },
+  // Android draws the status bar itself; headers leave no inset above them there.
+  ...(isAndroid() ? { headerStatusBarHeight: 0 } : {}),
+};
 
 /** Observes `loggedIn`, which decides whether the Inbox and Account tabs show a header. */
 const RootStack = observer(function RootStack() {

@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { Linking } from 'react-native';
 import * as oneSignalModule from 'react-native-onesignal';
 
+import { envConfig } from '@/config/envConfig';
 import { navigateTo } from '@/navigation/NavigationService';
 import { reportError } from '@/net/errorHandler';
 import { SetCurrentTicketIdRoutine } from '@/state/routines';
@@ -321,6 +322,19 @@ describe('registration', () => {
         expect.objectContaining({ auth: 'Bearer token-7', body: '{"onesignal_player_id":null}' }),
       ]);
     });
+  });
+
+  it('clears the push id of the client record even without an app id', () => {
+    const config = envConfig as { ONESIGNAL_APP_ID?: string };
+    const appId = config.ONESIGNAL_APP_ID;
+    config.ONESIGNAL_APP_ID = '';
+    try {
+      unregisterOneSignalID(7);
+    } finally {
+      config.ONESIGNAL_APP_ID = appId;
+    }
+    expect(OneSignal.User.pushSubscription.optOut).not.toHaveBeenCalled();
+    expect(puts()).toEqual([['/clients/7', { onesignal_player_id: null }]]);
   });
 
   it('unregisters with a null push id, and sends nothing without a client', () => {

@@ -260,7 +260,7 @@ export function tearDownOneSignal(): void {
 }
 
 export function unregisterOneSignalID(userId?: number | string | null): void {
-  if (!envConfig.ONESIGNAL_APP_ID) return;
-  setSubscription(false);
+  // Without an app id there is no device subscription to end, but the client record still holds a push id.
+  if (envConfig.ONESIGNAL_APP_ID) setSubscription(false);
   if (userId !== undefined && userId !== null) putPushId(userId, null);
 }
