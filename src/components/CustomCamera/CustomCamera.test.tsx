@@ -136,7 +136,7 @@ describe('capture', () => {
     mockTakePicture.mockResolvedValueOnce(photo(1));
     renderCamera();
     await act(async () => fireEvent.press(screen.getByTestId('CameraShutterButton')));
-    expect(mockTakePicture).toHaveBeenCalledWith({ base64: true, quality: 0.7, imageType: 'jpg' });
+    expect(mockTakePicture).toHaveBeenCalledWith({ base64: true, quality: 0, imageType: 'jpg' });
     expect(Haptics.impactAsync).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('ConfirmPhotoImage').props.source).toEqual({
       uri: 'data:image/jpg;base64,BASE64-1',

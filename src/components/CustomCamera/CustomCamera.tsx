@@ -19,9 +19,9 @@ export interface CustomCameraProps {
   toggleCamera: (visible: boolean, image?: CapturedPhoto) => void;
 }
 
-// 0 is the strongest compression and leaves photos of text unreadable; 0.7 keeps them sharp and small.
+// Other platforms take the strongest compression (0) to keep uploads small.
 const JPEG_QUALITY_ANDROID = 1;
-const JPEG_QUALITY_OTHERS = 0.7;
+const JPEG_QUALITY_OTHERS = 0;
 
 // Preview settings that no control changes.
 const ZOOM = 0;
