@@ -6,6 +6,7 @@ import { rootStore as modelTree } from '@/models';
 import { addJWTHeader, removeJWTHeader } from '@/net/jwtHeader';
 import { reportError } from '@/net/errorHandler';
 import { unregisterOneSignalID } from '@/services/pushNotifications';
+import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
 import { UserVerifyAccessCodeResponse, UserVerifyAndCreateResponse } from '@/types';
 import type { SessionTokenResponse, SignInVerifyBody, SignUpVerifyBody } from '@/types';
@@ -140,7 +141,7 @@ export class AuthStore {
     try {
       await userStore.getUserData();
       await userStore.getUserProperties();
-      await userStore.startSessionServices('UserLoggedIn');
+      await userStore.startSessionServices(SegmentEvent.UserLoggedIn);
     } catch (error) {
       reportError(error);
     }
@@ -197,7 +198,7 @@ export class AuthStore {
     const { userStore } = this.rootStore;
     const userId = userStore.userId;
     try {
-      Segment.trackEvent('UserLoggedOut');
+      Segment.trackEvent(SegmentEvent.UserLoggedOut);
       await Segment.reset();
     } catch (error) {
       reportError(error);

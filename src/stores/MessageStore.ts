@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { getCommentsByTicketIdDeprecated, sendMessage } from '@/api/comments';
 import type { Id, LegacyComment, TicketId } from '@/api/records';
 import { reportError } from '@/net/errorHandler';
+import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
 import { DeliveryStatus } from '@/types';
 import { hasAllKeywords } from '@/utils/chatMarkup';
@@ -114,7 +115,7 @@ export class MessageStore {
     const text = this.currentMessage.message;
     if (!request || !text) return;
     const ticketId = request.id;
-    Segment.trackEvent('RequestSendMessageClick', { ticketId: Number(ticketId) });
+    Segment.trackEvent(SegmentEvent.RequestSendMessageClick, { ticketId: Number(ticketId) });
     let slot = 0;
     runInAction(() => {
       this.state = 'sending';

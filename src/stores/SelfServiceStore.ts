@@ -13,6 +13,7 @@ import type {
 } from '@/api/records';
 import { envConfig } from '@/config/envConfig';
 import { reportError } from '@/net/errorHandler';
+import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
 
 import type { AppStoresType } from './AppStores';
@@ -171,9 +172,10 @@ export class SelfServiceStore {
   }
 
   trackCreationOfNewRequest(): void {
-    Segment.trackEvent('OrderCompleted');
+    Segment.trackEvent(SegmentEvent.OrderCompleted);
     const reply = this.serviceReqResponse;
-    if (reply) Segment.trackEvent('NewRequestSaved', { ticketId: Number(reply.zendesk_ticket_id) });
+    if (reply)
+      Segment.trackEvent(SegmentEvent.NewRequestSaved, { ticketId: Number(reply.zendesk_ticket_id) });
   }
 
   /** Answering a node again drops it and every answer that followed it. */

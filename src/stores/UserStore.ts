@@ -10,7 +10,8 @@ import { rootStore as modelTree } from '@/models';
 import { addJWTHeader, getJWTHeader } from '@/net/jwtHeader';
 import { reportError } from '@/net/errorHandler';
 import { Branch } from '@/services/Branch';
-import { Segment, type SegmentEvent } from '@/services/Segment';
+import { SegmentEvent } from '@/services/analyticsEvents';
+import { Segment } from '@/services/Segment';
 import { Sentry } from '@/services/sentry';
 import { UserCreationResponse, UserIsUniqueResponse, isUser } from '@/types';
 import type {
@@ -444,7 +445,7 @@ export class UserStore {
 
   async signUpInitServices(): Promise<void> {
     try {
-      await this.startSessionServices('UserSignedUp');
+      await this.startSessionServices(SegmentEvent.UserSignedUp);
     } catch (error) {
       reportError(error);
     }

@@ -9,6 +9,7 @@ import { NavGoBackIcon } from '@/components/NavGoBackIcon';
 import { PhoneNumberInputField } from '@/components/PhoneNumberInputField';
 import { Toast, type ToastHandle } from '@/components/Toast';
 import { navigateTo } from '@/navigation/NavigationService';
+import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
 import type { AuthStore } from '@/stores/AuthStore';
 import { colors } from '@/theme';
@@ -31,7 +32,7 @@ const MobileNumberView = observer(function MobileNumber({ authStore, route }: Pr
   const [hasError, setHasError] = useState(false);
 
   useEffect(() => {
-    Segment.trackEvent('UserLoginView');
+    Segment.trackEvent(SegmentEvent.UserLoginView);
     if (params.triedToCreateAccount === true)
       toast.current?.show(ACCOUNT_EXISTS_TEXT, ToastType.ERROR, false);
     // Only when the screen is first shown.

@@ -12,6 +12,7 @@ import { clearHistoryAndGoTo, clearHistoryAndGoToTab, navigateTo } from '@/navig
 import { reportError } from '@/net/errorHandler';
 import { showAlert } from '@/services/alert';
 import { Branch } from '@/services/Branch';
+import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
 import { AppStores } from '@/stores/AppStores';
 import type { AuthStore } from '@/stores/AuthStore';
@@ -52,7 +53,7 @@ const VerificationView = observer(function Verification({ authStore, userStore, 
   const alertShown = useRef(false);
 
   useEffect(() => {
-    Segment.trackEvent('UserVerifyPhoneNumberView');
+    Segment.trackEvent(SegmentEvent.UserVerifyPhoneNumberView);
     auth.setAccessCode('');
     if (!params) return undefined;
     const timer = setTimeout(() => codeField.current?.toggleFocus(), 700);
