@@ -5,11 +5,11 @@ import { appConstants } from '@/config/appConstants';
 import { clearHistoryAndGoTo, navigateTo } from '@/navigation/NavigationService';
 import { reportError } from '@/net/errorHandler';
 import { addJWTHeader, removeJWTHeader } from '@/net/jwtHeader';
-import { cleanSelfServeCache } from '@/screens/onboarding/landing/cleanSelfServeCache';
 import { showAlert } from '@/services/alert';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { branchSdk, type ContentObject, type LinkSession } from '@/services/sdk/branch';
 import { decodeOrKeep, readQueryPairs } from '@/services/sdk/branch/linkQuery';
+import { cleanSelfServeCache } from '@/stores/cleanSelfServeCache';
 import type { BranchCommerceEvents } from '@/types';
 import { delSecureStore, JWT_TOKEN_KEY, setSecureStore } from '@/utils/storage';
 

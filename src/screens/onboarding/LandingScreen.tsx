@@ -3,10 +3,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CTAButton } from '@/components/CTAButton';
 import { navigateTo } from '@/navigation/NavigationService';
+import { cleanSelfServeCache } from '@/stores/cleanSelfServeCache';
 import { colors } from '@/theme';
 import { isIphoneX } from '@/utils/DeviceUtils';
 
-import { cleanSelfServeCache } from './landing/cleanSelfServeCache';
 import { LandingIllustration } from './landing/LandingIllustration';
 
 export function LandingScreen() {
