@@ -1,36 +1,24 @@
 import * as SentrySdk from '@sentry/react-native';
 
-import { appConstants } from '@/config/appConstants';
-import { envConfig } from '@/config/envConfig';
-
 import { scrub } from './scrub';
+import {
+  isSentryEnabled as isEnabled,
+  sentryOptions,
+  sentryUser,
+  type CrashReportUser,
+} from './sentryOptions';
 
 export { scrub } from './scrub';
-
-export interface CrashReportUser {
-  email?: string;
-  id: number | string;
-  username?: string;
-}
-
-// Settled once at load: without a DSN, or in development mode, the reporter is never touched.
-const isEnabled = !appConstants.DEV_MODE && envConfig.SENTRY_DSN !== '';
+export type { CrashReportUser } from './sentryOptions';
 
 export function configureSentry(): void {
   if (!isEnabled) return;
-  SentrySdk.init({
-    dsn: envConfig.SENTRY_DSN,
-    environment: envConfig.IS_PRODUCTION ? 'production' : 'staging',
-    release: `${appConstants.APP_BUNDLE_ID}-${appConstants.NATIVE_APP_VERSION}`,
-    dist: appConstants.NATIVE_BUILD_NUMBER,
-    beforeSend: (event) => scrub(event),
-    beforeBreadcrumb: (breadcrumb) => scrub(breadcrumb),
-  });
+  SentrySdk.init(sentryOptions());
 }
 
 export function updateUser(user: CrashReportUser): void {
   if (!isEnabled) return;
-  SentrySdk.setUser({ email: user.email, id: String(user.id), username: user.username });
+  SentrySdk.setUser(sentryUser(user));
 }
 
 export function captureException(value: unknown): void {

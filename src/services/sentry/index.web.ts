@@ -1,21 +1,18 @@
-import { appConstants } from '@/config/appConstants';
-import { envConfig } from '@/config/envConfig';
-
 import { scrub } from './scrub';
+import {
+  isSentryEnabled as isEnabled,
+  sentryOptions,
+  sentryUser,
+  type CrashReportUser,
+} from './sentryOptions';
 
 export { scrub } from './scrub';
-
-export interface CrashReportUser {
-  email?: string;
-  id: number | string;
-  username?: string;
-}
+export type { CrashReportUser } from './sentryOptions';
 
 type SentrySdk = typeof import('@sentry/react-native');
 
 // The SDK is a large part of the web bundle and most web builds run without a DSN: it is fetched only
 // when reports are on, after start-up, and reports made meanwhile wait for it.
-const isEnabled = !appConstants.DEV_MODE && envConfig.SENTRY_DSN !== '';
 let sdk: Promise<SentrySdk> | undefined;
 
 function withSdk(use: (sdk: SentrySdk) => void): void {
@@ -25,20 +22,11 @@ function withSdk(use: (sdk: SentrySdk) => void): void {
 }
 
 export function configureSentry(): void {
-  withSdk((SentrySdk) =>
-    SentrySdk.init({
-      dsn: envConfig.SENTRY_DSN,
-      environment: envConfig.IS_PRODUCTION ? 'production' : 'staging',
-      release: `${appConstants.APP_BUNDLE_ID}-${appConstants.NATIVE_APP_VERSION}`,
-      dist: appConstants.NATIVE_BUILD_NUMBER,
-      beforeSend: (event) => scrub(event),
-      beforeBreadcrumb: (breadcrumb) => scrub(breadcrumb),
-    }),
-  );
+  withSdk((SentrySdk) => SentrySdk.init(sentryOptions()));
 }
 
 export function updateUser(user: CrashReportUser): void {
-  withSdk((SentrySdk) => SentrySdk.setUser({ email: user.email, id: String(user.id), username: user.username }));
+  withSdk((SentrySdk) => SentrySdk.setUser(sentryUser(user)));
 }
 
 export function captureException(value: unknown): void {
