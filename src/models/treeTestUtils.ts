@@ -4,25 +4,10 @@ import type { SharedClient, SharedLocation, ShareInvitation, TicketRecord } from
 import type { ApiReply, ModelTreeApi, TicketListReply } from './api';
 import type { LinkedStores, TreeEnvironment } from './environment';
 
+export { deferred, type Deferred } from '@/testing/deferred';
+
 export const ok = <T>(data: T): Promise<ApiReply<T>> => Promise.resolve({ data, status: 200 });
 
-export interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-export function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-/** Lets pending promise callbacks run. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 export function ticketRecord(id: number, fields: Partial<TicketRecord> = {}): TicketRecord {

@@ -2,6 +2,8 @@ import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
 import { makeStore } from '@/state/makeStore';
 
+export { deferred } from '@/testing/deferred';
+
 /** A fresh store with the background workers running and every dispatched action recorded. */
 export function makeRecordingStore() {
   const actions: UnknownAction[] = [];
@@ -24,15 +26,4 @@ export function makeRecordingStore() {
 /** Lets every pending promise and the workers waiting on them run. */
 export async function settle(rounds = 5): Promise<void> {
   for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setImmediate(resolve));
-}
-
-/** A promise that the test resolves or rejects when it chooses. */
-export function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
