@@ -1,15 +1,10 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import type { LoggedRequest } from '../local-service/src/control';
+
 export const SERVICE_URL = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:4010';
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-  origin: string;
-}
+export type { LoggedRequest };
 
 /** Control routes of the stand-in. */
 export class Service {
