@@ -1,21 +1,16 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import { OneSignal, OSNotificationPermission } from 'react-native-onesignal';
 
-import type { NotificationOption, NotificationPermissions, NotificationsAnswer } from './types';
+import { fromAndroidResult } from '@/services/permissions/toPermissionResult';
+
+import { notificationsAnswer as answer } from './notificationsAnswer';
+import type { NotificationPermissions } from './types';
 
 export type { NotificationOption, NotificationsAnswer } from './types';
 
 // Android asks at run time only from API 33; before that notifications are on unless the person
 // turns them off in the system settings, which an app cannot read without a native module.
 const ANDROID_RUNTIME_NOTIFICATIONS_API = 33;
-
-function answer(
-  status: string,
-  options: NotificationOption[] = ['alert', 'badge', 'sound'],
-): NotificationsAnswer {
-  const isOn = status === 'granted';
-  return { status, settings: Object.fromEntries(options.map((option) => [option, isOn])) };
-}
 
 function fromIosPermission(permission: OSNotificationPermission): string {
   switch (permission) {
@@ -48,8 +43,7 @@ export const notificationPermissions: NotificationPermissions = {
     if (Platform.OS === 'android') {
       if (!needsAndroidRuntimePermission()) return answer('granted', options);
       const result = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
-      const status = result === 'never_ask_again' ? 'blocked' : result;
-      return answer(status, options);
+      return answer(fromAndroidResult(result), options);
     }
     // OneSignal asks iOS for alerts, badges and sounds together.
     await OneSignal.Notifications.requestPermission(false);

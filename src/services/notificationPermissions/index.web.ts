@@ -1,4 +1,5 @@
-import type { NotificationOption, NotificationPermissions, NotificationsAnswer } from './types';
+import { notificationsAnswer as answer } from './notificationsAnswer';
+import type { NotificationPermissions } from './types';
 
 export type { NotificationOption, NotificationsAnswer } from './types';
 
@@ -16,22 +17,15 @@ function fromBrowserPermission(permission: string): string {
   }
 }
 
-function answer(status: string, options: NotificationOption[]): NotificationsAnswer {
-  const isOn = status === 'granted';
-  return { status, settings: Object.fromEntries(options.map((option) => [option, isOn])) };
-}
-
 function browserNotification(): typeof Notification | undefined {
   return typeof Notification === 'undefined' ? undefined : Notification;
 }
 
-const ALL_OPTIONS: NotificationOption[] = ['alert', 'badge', 'sound'];
-
 export const notificationPermissions: NotificationPermissions = {
   async checkNotifications() {
     const api = browserNotification();
-    if (!api) return answer('unavailable', ALL_OPTIONS);
-    return answer(fromBrowserPermission(api.permission), ALL_OPTIONS);
+    if (!api) return answer('unavailable');
+    return answer(fromBrowserPermission(api.permission));
   },
 
   async requestNotifications(options) {

@@ -1,4 +1,5 @@
-import type { NotificationOption, NotificationPermissions, NotificationsAnswer } from '../types';
+import { notificationsAnswer as answer } from '../notificationsAnswer';
+import type { NotificationOption, NotificationPermissions } from '../types';
 
 /** Test stand-in: the current status and what the next request answers. */
 export const notificationPermissionsMock = {
@@ -10,14 +11,8 @@ export const notificationPermissionsMock = {
   },
 };
 
-function answer(status: string, options: NotificationOption[]): NotificationsAnswer {
-  return { status, settings: Object.fromEntries(options.map((option) => [option, status === 'granted'])) };
-}
-
 export const notificationPermissions: NotificationPermissions = {
-  checkNotifications: jest.fn(async () =>
-    answer(notificationPermissionsMock.status, ['alert', 'badge', 'sound']),
-  ),
+  checkNotifications: jest.fn(async () => answer(notificationPermissionsMock.status)),
   requestNotifications: jest.fn(async (options: NotificationOption[]) => {
     notificationPermissionsMock.status = notificationPermissionsMock.statusAfterRequest;
     return answer(notificationPermissionsMock.status, options);
