@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import * as Haptics from 'expo-haptics';
+import { Vibration } from 'react-native';
 
 import { reportError } from '@/net/errorHandler';
+import { deferred } from '@/testing/deferred';
 import { isAndroid } from '@/utils/DeviceUtils';
 
 import { CustomCamera } from './CustomCamera';
@@ -34,10 +35,6 @@ jest.mock('expo-file-system', () => ({
     return mockFolders.get(uri);
   }),
 }));
-jest.mock('expo-haptics', () => ({
-  impactAsync: jest.fn(async () => undefined),
-  ImpactFeedbackStyle: { Heavy: 'heavy' },
-}));
 // Icon fonts load asynchronously and are not what these tests look at.
 jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
@@ -53,16 +50,6 @@ const photo = (n: number) => ({
   height: 3,
 });
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 function renderCamera() {
   const toggleCamera = jest.fn();
   render(<CustomCamera toggleCamera={toggleCamera} />);
@@ -70,6 +57,8 @@ function renderCamera() {
 }
 
 const lastCameraProps = () => mockCameraProps.mock.calls.at(-1)?.[0];
+
+const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -137,7 +126,7 @@ describe('capture', () => {
     renderCamera();
     await act(async () => fireEvent.press(screen.getByTestId('CameraShutterButton')));
     expect(mockTakePicture).toHaveBeenCalledWith({ base64: true, quality: 0, imageType: 'jpg' });
-    expect(Haptics.impactAsync).toHaveBeenCalledTimes(1);
+    expect(vibrate.mock.calls).toEqual([[300]]);
     expect(screen.getByTestId('ConfirmPhotoImage').props.source).toEqual({
       uri: 'data:image/jpg;base64,BASE64-1',
     });
@@ -150,7 +139,7 @@ describe('capture', () => {
     expect(lastCameraProps()).toMatchObject({ ratio: '4:3' });
     await act(async () => fireEvent.press(screen.getByTestId('CameraShutterButton')));
     expect(mockTakePicture).toHaveBeenCalledWith(expect.objectContaining({ quality: 1 }));
-    expect(Haptics.impactAsync).not.toHaveBeenCalled();
+    expect(vibrate).not.toHaveBeenCalled();
     jest.mocked(isAndroid).mockReturnValue(false);
   });
 

@@ -1,8 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { CameraView, type CameraRatio } from 'expo-camera';
-import * as Haptics from 'expo-haptics';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, Vibration, View } from 'react-native';
 
 import { CameraButton } from '@/components/CameraButton';
 import { ConfirmPhoto } from '@/components/ConfirmPhoto';
@@ -22,6 +21,8 @@ export interface CustomCameraProps {
 // Other platforms take the strongest compression (0) to keep uploads small.
 const JPEG_QUALITY_ANDROID = 1;
 const JPEG_QUALITY_OTHERS = 0;
+
+const CAPTURE_VIBRATION_MS = 300;
 
 // Preview settings that no control changes.
 const ZOOM = 0;
@@ -54,8 +55,7 @@ export function CustomCamera({ toggleCamera }: CustomCameraProps) {
         imageType: 'jpg',
       });
       setShowLoading(false);
-      // The vibration is only a cue: the photo counts even when the device has none.
-      if (!android) Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Heavy).catch(() => undefined);
+      if (!android) Vibration.vibrate(CAPTURE_VIBRATION_MS);
       setImageSrc(toCapturedPhoto(picture));
       setShowConfirmPhoto(true);
     } catch (error) {
