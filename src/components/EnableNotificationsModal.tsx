@@ -1,8 +1,9 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CTAButton } from '@/components/CTAButton';
+import { NavCloseIcon } from '@/components/NavCloseIcon';
 import { reportError } from '@/net/errorHandler';
 import {
   PermissionResult,
@@ -11,7 +12,6 @@ import {
 } from '@/services/permissions';
 import { colors } from '@/theme';
 import { isIphoneX, launchAppSettings } from '@/utils/DeviceUtils';
-import { testID } from '@/utils/testID';
 
 export interface EnableNotificationsModalProps {
   showModal: boolean;
@@ -52,13 +52,12 @@ export function EnableNotificationsModal({ showModal, toggleModal }: EnableNotif
       <View style={styles.screen}>
         <ScrollView contentContainerStyle={styles.content}>
           <View style={[styles.closeBox, isIphoneX() && styles.closeBoxNotched]}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => toggleModal()}
-              {...testID('EnableNotificationsCloseButton')}
-            >
-              <MaterialIcons name="close" size={30} color={colors.secondary} />
-            </Pressable>
+            <NavCloseIcon
+              size={30}
+              color={colors.secondary}
+              handlePress={() => toggleModal()}
+              testID="EnableNotificationsCloseButton"
+            />
           </View>
           <View style={styles.illustration}>
             <Ionicons name="notifications-outline" size={160} color={colors.secondary} />
