@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type LoggedRequest } from './fixtures';
+import { expect, seedStorage, test, type LoggedRequest } from './fixtures';
 
 const V1 = '/homeowner/v1';
 const SIGN_OUT_KEYS = [
@@ -50,6 +50,24 @@ const clientKeysLeft = (page: Page) =>
     });
   }, SIGN_OUT_KEYS);
 
+/** Every stored value that names the client or holds the session, under any key. */
+const clientTraces = (page: Page, traces: string[]) =>
+  page.evaluate(
+    (texts) =>
+      Object.keys(localStorage).filter((key) => {
+        const value = localStorage.getItem(key) ?? '';
+        return texts.some((text) => value.includes(text));
+      }),
+    traces,
+  );
+
+async function expectLanding(page: Page) {
+  await expect(page).toHaveURL(/\/LandingScreen$/);
+  await expect(page.getByTestId('LandingScreen')).toBeVisible();
+  await expect(page.getByText('New properties are not being accepted at this time')).toBeVisible();
+  await expect(page.getByTestId('RequestListScreenTab')).toHaveCount(0);
+}
+
 async function signIn(page: Page) {
   await page.goto('/');
   await page.getByText('Sign In', { exact: true }).click();
@@ -61,6 +79,19 @@ async function signIn(page: Page) {
   await code.click();
   await code.pressSequentially('123456');
   await expect(page.getByTestId('RequestListScreenTab')).toBeVisible();
+}
+
+async function openProfile(page: Page) {
+  await signIn(page);
+  await page.getByTestId('AccountScreenTab').click();
+  await page.getByText('View profile').click();
+  await expect(page.getByText('(416) 555-0123')).toBeVisible();
+}
+
+async function signOut(page: Page) {
+  await page.getByText('Logout', { exact: true }).click();
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await expectLanding(page);
 }
 
 test('after sign-in the Inbox greets the client, loads the client once and the tickets on every return', async ({
@@ -82,23 +113,18 @@ test('after sign-in the Inbox greets the client, loads the client once and the t
   expect(streetView[0].query.size).toBe('600x800');
   expect(streetView[0].query.location).toContain('100 Queen St W');
 
-  // The sign-in itself read the client and the properties once before the Inbox opened.
-  const afterVerify = async () => {
+  // The sign-in reads the client and then the properties before it opens the Inbox; what follows is the Inbox's.
+  const inboxLog = async () => {
     const log = await service.requests();
-    return log.slice(log.findIndex((r) => line(r) === `POST ${V1}/client_access_codes/verify`));
+    const verify = log.findIndex((r) => line(r) === `POST ${V1}/client_access_codes/verify`);
+    const signInReads = log.slice(verify + 1).filter((r) => r.method === 'GET' && r.path.startsWith(V1));
+    expect(signInReads.slice(0, 2).map(line)).toEqual([`GET ${V1}/clients/1`, `GET ${V1}/properties`]);
+    return log.slice(log.indexOf(signInReads[1]) + 1);
   };
-  const onMount = {
-    [`GET ${V1}/clients/1`]: 2,
-    [`GET ${V1}/properties`]: 2,
-    [`GET ${V1}/addresses/11`]: 1,
-    [`GET ${V1}/shared_account/locations`]: 1,
-    [`GET ${V1}/shared_account/invitations`]: 1,
-    [`GET ${V1}/shared_account/clients`]: 1,
-    [`GET ${V1}/tickets`]: 1,
-  };
-  await expect.poll(async () => readCounts(await afterVerify())).toEqual(onMount);
+  const onMount = Object.fromEntries(INBOX_READS.map((r) => [r, 1]));
+  await expect.poll(async () => readCounts(await inboxLog())).toEqual(onMount);
   await page.waitForTimeout(300);
-  expect(readCounts(await afterVerify())).toEqual(onMount);
+  expect(readCounts(await inboxLog())).toEqual(onMount);
 
   // Each return to the tab asks for the tickets again, and nothing else.
   for (const round of [1, 2]) {
@@ -107,26 +133,26 @@ test('after sign-in the Inbox greets the client, loads the client once and the t
     await page.getByTestId('RequestListScreenTab').click();
     await expect(page.getByText('Hello, Jane Doe')).toBeVisible();
     await expect
-      .poll(async () => readCounts(await afterVerify()))
+      .poll(async () => readCounts(await inboxLog()))
       .toEqual({ ...onMount, [`GET ${V1}/tickets`]: 1 + round });
   }
 });
 
 test('a stored sign-in opens the Inbox, which reads each of its sources once', async ({ page, service }) => {
-  const token = await service.token(1);
-  await page.addInitScript((jwt) => {
-    if (!sessionStorage.getItem('__seeded')) {
-      sessionStorage.setItem('__seeded', '1');
-      localStorage.setItem('jwt-token', jwt);
-    }
-  }, token);
+  await seedStorage(page, { 'jwt-token': await service.token(1) });
   await page.goto('/');
   await expect(page.getByText('Hello, Jane Doe')).toBeVisible();
-  // The request inbox of the observable stores reads the tickets too, when the model tree restores itself.
-  const once = { ...Object.fromEntries(INBOX_READS.map((r) => [r, 1])), [`GET ${V1}/tickets`]: 2 };
-  await expect.poll(async () => readCounts(await service.requests())).toEqual(once);
+  // The observable request list reads the tickets too (with the orders) when the model tree restores itself.
+  const inboxCounts = async () => {
+    const log = await service.requests();
+    const counts = readCounts(log);
+    const requestListReloads = countOf(log, 'GET /homeowner/v2/orders');
+    return { ...counts, [`GET ${V1}/tickets`]: counts[`GET ${V1}/tickets`] - requestListReloads };
+  };
+  const once = Object.fromEntries(INBOX_READS.map((r) => [r, 1]));
+  await expect.poll(inboxCounts).toEqual(once);
   await page.waitForTimeout(300);
-  expect(readCounts(await service.requests())).toEqual(once);
+  expect(await inboxCounts()).toEqual(once);
 });
 
 test('the profile shows the client, and signing out clears the device and lands on the landing screen', async ({
@@ -166,29 +192,23 @@ test('the profile shows the client, and signing out clears the device and lands 
   await expect(page.getByText('(416) 555-0123')).toBeVisible();
   expect(await storedKeys(page)).toContain('jwt-token');
 
-  await page.getByText('Logout', { exact: true }).click();
-  await page.getByRole('button', { name: 'Sign out' }).click();
-
-  await expect(page.getByText('New properties are not being accepted at this time')).toBeVisible();
-  await expect(page.getByTestId('RequestListScreenTab')).toHaveCount(0);
+  const token = (await page.evaluate(() => localStorage.getItem('jwt-token')))!;
+  await signOut(page);
   expect(await clientKeysLeft(page)).toEqual([]);
+  // Nor anything else stored, the purged state included, names the client or holds the session.
+  const traces = [token, 'Jane', 'jane.doe@example.com', '4165550123', 'Queen St W'];
+  expect(await clientTraces(page, traces)).toEqual([]);
   // Nothing of the session comes back with a reload.
   await page.reload();
-  await expect(page.getByText('New properties are not being accepted at this time')).toBeVisible();
-  await expect(page.getByTestId('RequestListScreenTab')).toHaveCount(0);
+  await expectLanding(page);
   expect(await storedKeys(page)).not.toContain('jwt-token');
 });
 
 test('signing out unregisters the push id while the token is still sent', async ({ page, service }) => {
-  await signIn(page);
-  await page.getByTestId('AccountScreenTab').click();
-  await page.getByText('View profile').click();
-  await expect(page.getByText('(416) 555-0123')).toBeVisible();
+  await openProfile(page);
   const token = await page.evaluate(() => localStorage.getItem('jwt-token'));
   await service.clearRequests();
-  await page.getByText('Logout', { exact: true }).click();
-  await page.getByRole('button', { name: 'Sign out' }).click();
-  await expect(page.getByText('New properties are not being accepted at this time')).toBeVisible();
+  await signOut(page);
   const unregister = (await service.requests()).filter((r) => line(r) === `PUT ${V1}/clients/1`);
   expect(unregister.map((r) => r.body)).toEqual([{ onesignal_player_id: null }]);
   expect(unregister[0].headers.authorization).toBe(`Bearer ${token}`);
@@ -198,13 +218,8 @@ test('signing out offline still deletes the session and lands on the landing scr
   page,
   service,
 }) => {
-  await signIn(page);
-  await page.getByTestId('AccountScreenTab').click();
-  await page.getByText('View profile').click();
-  await expect(page.getByText('(416) 555-0123')).toBeVisible();
+  await openProfile(page);
   await service.fail('PUT', `${V1}/clients/1`, 503, 5);
-  await page.getByText('Logout', { exact: true }).click();
-  await page.getByRole('button', { name: 'Sign out' }).click();
-  await expect(page.getByText('New properties are not being accepted at this time')).toBeVisible();
+  await signOut(page);
   expect(await clientKeysLeft(page)).toEqual([]);
 });

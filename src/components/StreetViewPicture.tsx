@@ -1,13 +1,45 @@
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/theme';
+import { streeviewScreenshot, type StreetViewProperty } from '@/utils/GoogleMapUtils';
 
 export interface StreetViewPictureProps {
   /** The street-view picture address; the default picture while it is empty. */
   uri: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+const STREET_VIEW_WIDTH = 600;
+const STREET_VIEW_HEIGHT = 800;
+
+export interface StreetViewOptions {
+  /** Ask nothing while there is no property (the default picture stays). */
+  onlyForProperty?: boolean;
+  /** Ask again whenever this changes too, such as the whole property list. */
+  refreshOn?: unknown;
+}
+
+/**
+ * The street-view picture address of a property, '' until one arrives. Each answer replaces the last, so
+ * the last to arrive wins; a failure or an empty answer keeps what is shown.
+ */
+export function useStreetViewURL(
+  property: StreetViewProperty | null | undefined,
+  { onlyForProperty = false, refreshOn }: StreetViewOptions = {},
+): string {
+  const [streetViewURL, setStreetViewURL] = useState('');
+  useEffect(() => {
+    if (!property && onlyForProperty) return;
+    streeviewScreenshot(property, STREET_VIEW_WIDTH, STREET_VIEW_HEIGHT)
+      .then((url) => {
+        if (url) setStreetViewURL(url);
+      })
+      .catch(() => undefined);
+  }, [property, onlyForProperty, refreshOn]);
+  return streetViewURL;
 }
 
 /** A street of houses under a plain sky: shown until a property's own picture arrives. */
@@ -25,10 +57,18 @@ export function DefaultStreetViewPicture() {
 }
 
 export function StreetViewPicture({ uri, style, testID }: StreetViewPictureProps) {
+  // A picture that cannot be loaded (offline, no street view there) gives way to the default one.
+  const [failedUri, setFailedUri] = useState<string>();
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      {uri ? (
-        <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="StreetViewImage" />
+      {uri && uri !== failedUri ? (
+        <Image
+          source={{ uri }}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          onError={() => setFailedUri(uri)}
+          testID="StreetViewImage"
+        />
       ) : (
         <View style={StyleSheet.absoluteFill} testID="DefaultStreetViewImage">
           <DefaultStreetViewPicture />

@@ -1,14 +1,14 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { Property, User } from '@/api/records';
-import { StreetViewPicture } from '@/components/StreetViewPicture';
+import { StreetViewPicture, useStreetViewURL } from '@/components/StreetViewPicture';
+import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
 import type { RootState } from '@/state/rootReducer';
 import { selectPropertyList, selectUser } from '@/state/selectors';
 import { colors } from '@/theme';
-import { streeviewScreenshot } from '@/utils/GoogleMapUtils';
 
 import { AppVersionIndicator } from './AppVersionIndicator';
 import { getMenuItems, regionInfoOf, type AccountMenuItem } from './accountMenu';
@@ -39,22 +39,12 @@ function MenuRow({ item }: { item: AccountMenuItem }) {
 }
 
 export function AccountScreenView({ navigation, user, properties }: AccountScreenProps) {
-  const [streetViewURL, setStreetViewURL] = useState('');
-  const firstProperty = properties[0];
+  const streetViewURL = useStreetViewURL(properties[0], { onlyForProperty: true });
 
   useEffect(
-    () => navigation.addListener('focus', () => Segment.trackEvent('AccountScreenView')),
+    () => navigation.addListener('focus', () => Segment.trackEvent(SegmentEvent.AccountScreenView)),
     [navigation],
   );
-
-  useEffect(() => {
-    if (!firstProperty) return;
-    streeviewScreenshot(firstProperty, 600, 800)
-      .then((url) => {
-        if (url) setStreetViewURL(url);
-      })
-      .catch(() => undefined);
-  }, [firstProperty]);
 
   const menuItems = useMemo(
     () => getMenuItems(navigation, regionInfoOf(properties[0])),

@@ -129,8 +129,9 @@ it('keeps the default picture when the street view fails', async () => {
   expect(screen.getByTestId('DefaultStreetViewImage')).toBeTruthy();
 });
 
-it('shows the selected shared account under the greeting, nothing without one', () => {
+it('shows the selected shared account under the greeting, nothing without one', async () => {
   const { rerender } = renderInbox({ user: JANE });
+  await act(async () => {});
   expect(screen.queryByText('12 Shared Ave')).toBeNull();
   rerender({
     selectedAccount: { id: '301', selected: true, address: '12 Shared Ave', shareable: true, clients: {} },

@@ -3,13 +3,14 @@ import { useEffect, useRef, useState } from 'react';
 import { connect } from 'react-redux';
 
 import type { Property, User } from '@/api/records';
+import { useStreetViewURL } from '@/components/StreetViewPicture';
+import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
 import { FetchSharedAccountsRoutine, FetchTicketListRoutine, LoadUserDetailsRoutine } from '@/state/routines';
 import type { RootState } from '@/state/rootReducer';
 import { selectPropertyList, selectSelectedAccount, selectUser } from '@/state/selectors';
 import type { SharedAccount } from '@/state/slices/sharedAccounts';
 import type { AppDispatch } from '@/state/store';
-import { streeviewScreenshot } from '@/utils/GoogleMapUtils';
 
 import { RequestListView } from './RequestListView';
 
@@ -25,9 +26,6 @@ export interface RequestListScreenProps {
   dispatch: AppDispatch;
 }
 
-const STREET_VIEW_WIDTH = 600;
-const STREET_VIEW_HEIGHT = 800;
-
 export function RequestListScreenView({
   navigation,
   user,
@@ -35,7 +33,6 @@ export function RequestListScreenView({
   selectedAccount,
   dispatch,
 }: RequestListScreenProps) {
-  const [streetViewURL, setStreetViewURL] = useState('');
   // Nothing changes it: the header always shows the first property.
   const [propertyIndex] = useState(0);
   const [showSharedAccountModal, setShowSharedAccountModal] = useState(false);
@@ -47,7 +44,7 @@ export function RequestListScreenView({
     dispatch(FetchTicketListRoutine.trigger());
     if (!navigation) return undefined;
     return navigation.addListener('focus', () => {
-      Segment.trackEvent('InboxScreenView');
+      Segment.trackEvent(SegmentEvent.InboxScreenView);
       // The first focus comes with the mount, which has just asked for the tickets.
       if (!isFirstFocus.current) dispatch(FetchTicketListRoutine.trigger());
       isFirstFocus.current = false;
@@ -57,15 +54,8 @@ export function RequestListScreenView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const property = properties[propertyIndex];
-  useEffect(() => {
-    // Each answer replaces the picture, so the last one to arrive wins; a failure keeps the default.
-    streeviewScreenshot(property, STREET_VIEW_WIDTH, STREET_VIEW_HEIGHT)
-      .then((url) => {
-        if (url) setStreetViewURL(url);
-      })
-      .catch(() => undefined);
-  }, [properties, property]);
+  // Asked also without a property, and again whenever the list changes.
+  const streetViewURL = useStreetViewURL(properties[propertyIndex], { refreshOn: properties });
 
   return (
     <RequestListView
