@@ -9,6 +9,7 @@ import { streeviewScreenshot } from '@/utils/GoogleMapUtils';
 
 import { AccountScreenView } from './AccountScreen';
 import { AppVersionIndicator } from './AppVersionIndicator';
+import { fakeTabNavigation } from './testing/fakeTabNavigation';
 
 jest.mock('@/services/Segment', () => ({ Segment: { trackEvent: jest.fn() } }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
@@ -33,19 +34,7 @@ const property = (country: string): Property =>
     country,
   }) as Property;
 
-function makeNavigation() {
-  const listeners: (() => void)[] = [];
-  return {
-    navigate: jest.fn(),
-    addListener: jest.fn((_event: 'focus', listener: () => void) => {
-      listeners.push(listener);
-      return () => listeners.splice(listeners.indexOf(listener), 1);
-    }),
-    focus: () => listeners.forEach((listener) => listener()),
-  };
-}
-
-const renderTab = (user: Partial<User>, properties: Property[], navigation = makeNavigation()) => {
+const renderTab = (user: Partial<User>, properties: Property[], navigation = fakeTabNavigation()) => {
   render(<AccountScreenView navigation={navigation} user={user} properties={properties} />);
   return navigation;
 };

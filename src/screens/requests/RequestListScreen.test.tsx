@@ -6,6 +6,7 @@ import { appConstants } from '@/config/appConstants';
 import { Segment } from '@/services/Segment';
 import { FetchSharedAccountsRoutine, FetchTicketListRoutine, LoadUserDetailsRoutine } from '@/state/routines';
 import type { SharedAccount } from '@/state/slices/sharedAccounts';
+import { fakeTabNavigation } from '@/screens/account/testing/fakeTabNavigation';
 import { streeviewScreenshot } from '@/utils/GoogleMapUtils';
 
 import { UPDATE_PAGE_URL } from './companyPages';
@@ -35,18 +36,6 @@ const property = (id: number, country = 'CA') =>
     country,
   }) as Property;
 
-function makeNavigation() {
-  const listeners: (() => void)[] = [];
-  return {
-    addListener: jest.fn((_event: 'focus', listener: () => void) => {
-      listeners.push(listener);
-      return () => void listeners.splice(listeners.indexOf(listener), 1);
-    }),
-    focus: () => listeners.forEach((listener) => listener()),
-    listenerCount: () => listeners.length,
-  };
-}
-
 interface Shown {
   user?: Partial<User>;
   properties?: Property[];
@@ -54,7 +43,7 @@ interface Shown {
 }
 
 function renderInbox({ user = {}, properties = [], selectedAccount }: Shown = {}) {
-  const navigation = makeNavigation();
+  const navigation = fakeTabNavigation();
   const dispatch = jest.fn();
   const view = (shown: Shown) => (
     <RequestListScreenView

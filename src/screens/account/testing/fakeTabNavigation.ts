@@ -1,0 +1,13 @@
+/** A tab's navigation handle for screen tests: `focus()` plays a return to the tab. */
+export function fakeTabNavigation() {
+  const listeners: (() => void)[] = [];
+  return {
+    navigate: jest.fn(),
+    addListener: jest.fn((_event: 'focus', listener: () => void) => {
+      listeners.push(listener);
+      return () => void listeners.splice(listeners.indexOf(listener), 1);
+    }),
+    focus: () => listeners.forEach((listener) => listener()),
+    listenerCount: () => listeners.length,
+  };
+}
