@@ -84,6 +84,12 @@ it('shows the client with the street view and opens the profile and the document
   expect(navigation.navigate.mock.calls).toEqual([['UserProfileScreen'], ['DocumentListScreen']]);
 });
 
+it('shows a name part the record leaves empty as nothing', () => {
+  renderTab({ id: 1, first_name: 'Jane', last_name: null } as unknown as User, []);
+  expect(screen.getByText('Jane ')).toBeTruthy();
+  expect(screen.queryByText(/null|undefined/)).toBeNull();
+});
+
 it('sends AccountScreenView on every focus', () => {
   const navigation = renderTab(JANE, []);
   navigation.focus();

@@ -11,6 +11,7 @@ import { selectPropertyList, selectUser } from '@/state/selectors';
 import { colors } from '@/theme';
 
 import { AppVersionIndicator } from './AppVersionIndicator';
+import { clientName } from './clientName';
 import { getMenuItems, regionInfoOf, type AccountMenuItem } from './accountMenu';
 
 interface AccountNavigation {
@@ -64,7 +65,7 @@ export function AccountScreenView({ navigation, user, properties }: AccountScree
           >
             <StreetViewPicture uri={streetViewURL} style={styles.avatar} />
             <View>
-              <Text style={styles.name}>{`${user.first_name} ${user.last_name}`}</Text>
+              <Text style={styles.name}>{clientName(user)}</Text>
               <Text style={styles.viewProfile}>View profile</Text>
             </View>
           </Pressable>

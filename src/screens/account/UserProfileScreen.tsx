@@ -13,8 +13,9 @@ import { reportError } from '@/net/errorHandler';
 import type { PaymentStore } from '@/stores/PaymentStore';
 import type { UserStore } from '@/stores/UserStore';
 import { colors } from '@/theme';
-import { isProperty, isUser } from '@/types';
+import { isProperty } from '@/types';
 
+import { clientName } from './clientName';
 import { formatFromE164 } from './formatFromE164';
 import { LogoutButton } from './LogoutButton';
 
@@ -63,7 +64,7 @@ const UserProfileView = observer(function UserProfileScreen({
   }, []);
 
   const { user, properties, billingAddress } = users;
-  const name = isUser(user) ? `${text(user.first_name)} ${text(user.last_name)}` : '';
+  const name = clientName(user);
   const card = payments.cards[0];
 
   return (

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { User } from '@/api/records';
 import { CTAButton } from '@/components/CTAButton';
 import { reportError } from '@/net/errorHandler';
+import { clientName } from '@/screens/account/clientName';
 import type { SharedAccount } from '@/state/slices/sharedAccounts';
 import { colors } from '@/theme';
-import { isUser } from '@/types';
 import { contactDomiraByPhone } from '@/utils/contactDomiraByPhone';
 import { handleBrowse } from '@/utils/handleBrowse';
 
@@ -26,9 +26,6 @@ export const NOTICE_TEXT = 'As of May 1st, 2020 we’re no longer managing home 
 export const NOTICE_MORE =
   'Read more about our next steps in our journey to make homeownership suck less, or give us a call to follow-up on any outstanding requests';
 
-export const greetingName = (user: unknown): string =>
-  isUser(user) ? `${(user as User).first_name} ${(user as User).last_name}` : '';
-
 /** The Inbox of this release: the header over the end-of-service notice. */
 export function RequestListView({
   user,
@@ -40,7 +37,7 @@ export function RequestListView({
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <RequestListHeader
-        name={greetingName(user)}
+        name={clientName(user)}
         sharedAddress={selectedAccount?.address ?? ''}
         streetViewURL={streetViewURL}
         showSharedAccountModal={showSharedAccountModal}
