@@ -1,10 +1,19 @@
 import { screens } from '@/screens';
-import { MobileNumber } from '@/screens/onboarding/MobileNumber';
-import { Verification } from '@/screens/onboarding/Verification';
 
 import { HomeTabs } from './HomeTabs';
+import { lazyScreen } from './lazyScreen';
 import { HOME, stackRouteNames, type StackRouteName } from './routeNames';
 import type { RoutedScreen, StackRouteEntry } from './types';
+
+// The sign-in steps come after the landing screen, so they load when first opened.
+const MobileNumber = lazyScreen(
+  () => import('@/screens/onboarding/MobileNumber').then((m) => m.MobileNumber),
+  'MobileNumber',
+);
+const Verification = lazyScreen(
+  () => import('@/screens/onboarding/Verification').then((m) => m.Verification),
+  'Verification',
+);
 
 const componentOf = (name: StackRouteName): RoutedScreen => {
   switch (name) {
