@@ -1,6 +1,7 @@
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import { appConstants } from '@/config/appConstants';
+import { dialerAddress } from '@/utils/dialerAddress';
 
 /** A device location (or a record of the same shape) that picks the company's number. */
 export interface PhoneLocation {
@@ -13,8 +14,7 @@ export function domiraPhoneFor(location?: PhoneLocation | null): string {
 
 /** Calls the company through the dialer; iOS asks for confirmation first. */
 export function contactDomiraByPhone(location?: PhoneLocation | null): void {
-  const scheme = Platform.OS === 'ios' ? 'telprompt' : 'tel';
-  Linking.openURL(`${scheme}:${domiraPhoneFor(location)}`).catch((error: unknown) => {
+  Linking.openURL(dialerAddress(domiraPhoneFor(location))).catch((error: unknown) => {
     console.warn('[contactDomiraByPhone] The dialer could not be opened', error);
   });
 }
