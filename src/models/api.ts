@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
+import { apiPath } from '@/api/paths';
 import type { SharedClient, SharedLocation, ShareInvitation, TicketRecord } from '@/api/records';
 
 import { CoreAPIAuthenticated } from './coreClient';
@@ -50,12 +51,11 @@ const multipart = CoreAPIAuthenticated({ headers: { 'Content-Type': 'multipart/f
 
 export const TicketAPI: TicketApi = {
   all: async () => reply(await json.get<TicketListReply>('v1/tickets/')),
-  comments: async (id) => reply(await json.get(`v2/tickets/${encodeURIComponent(String(id))}/comments`)),
+  comments: async (id) => reply(await json.get(apiPath`v2/tickets/${id}/comments`)),
 };
 
 export const UploadAPI: UploadApi = {
-  postImage: async (id, form) =>
-    reply(await multipart.post(`v1/upload/photo/${encodeURIComponent(String(id))}/`, form)),
+  postImage: async (id, form) => reply(await multipart.post(apiPath`v1/upload/photo/${id}/`, form)),
 };
 
 export const SharedAccountAPI: SharedAccountApi = {
