@@ -24,14 +24,6 @@ export function sameTicketId(a: TicketId | null | undefined, b: TicketId | null 
   return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 }
 
-/** Ownership ids are compared as text. */
-export function sameOwnershipId(
-  a: OwnershipId | null | undefined,
-  b: OwnershipId | null | undefined,
-): boolean {
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-}
-
 /** Wire values of the helpdesk status. */
 export type ZendeskStatusValue = 'open' | 'pending' | 'hold' | 'solved' | 'closed';
 /** Wire values of a comment's sender. */
