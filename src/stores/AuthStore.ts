@@ -11,14 +11,14 @@ import { Segment } from '@/services/Segment';
 import { UserVerifyAccessCodeResponse, UserVerifyAndCreateResponse } from '@/types';
 import type { SessionTokenResponse, SignInVerifyBody, SignUpVerifyBody } from '@/types';
 import { parseMobilePhoneNumber } from '@/utils/mobilePhoneNumber';
-import { delSecureStore, setSecureStore } from '@/utils/storage';
+import { delSecureStore, JWT_TOKEN_KEY, setSecureStore } from '@/utils/storage';
 
 import type { AppStoresType } from './AppStores';
 
 /** Keys that belong to one client and go at sign-out; the others outlive a session. */
 export const SIGN_OUT_KEYS = [
   'user',
-  'jwt-token',
+  JWT_TOKEN_KEY,
   'tickets_last_read',
   'finished-on-boarding',
   'consultation-availability-sent',
@@ -109,7 +109,7 @@ export class AuthStore {
     const { userStore } = this.rootStore;
     userStore.setUserId(undefined);
     userStore.setLoggedIn(false);
-    await delSecureStore('jwt-token').catch(reportError);
+    await delSecureStore(JWT_TOKEN_KEY).catch(reportError);
   }
 
   async postClientAccessCode(): Promise<UserVerifyAccessCodeResponse> {
@@ -128,7 +128,7 @@ export class AuthStore {
       addJWTHeader(token);
       userStore.setUserId(id);
       userStore.setLoggedIn(true);
-      await setSecureStore('jwt-token', token);
+      await setSecureStore(JWT_TOKEN_KEY, token);
     } catch (error) {
       if (sessionStarted) await this.undoSession();
       this.lastFailureWasNetwork = isNetworkFailure(error);

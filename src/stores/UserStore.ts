@@ -26,7 +26,7 @@ import type {
   User,
 } from '@/types';
 import { isEmail } from '@/utils/isEmail';
-import { getSecureStore, isLoggedIn, setSecureStore } from '@/utils/storage';
+import { getSecureStore, isLoggedIn, JWT_TOKEN_KEY, setSecureStore } from '@/utils/storage';
 import { validPostalCode } from '@/utils/AddressUtils';
 
 import type { AppStoresType } from './AppStores';
@@ -293,7 +293,7 @@ export class UserStore {
     addJWTHeader(token);
     this.setUserId(id);
     this.setLoggedIn(true);
-    await setSecureStore('jwt-token', token);
+    await setSecureStore(JWT_TOKEN_KEY, token);
     void this.recordLastSignin();
     void this.postUserAppInfo();
   }
