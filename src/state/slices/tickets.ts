@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { TicketRecord } from '@/api/records';
+import type { TicketId, TicketRecord } from '@/api/records';
 import {
   ArchiveTicketRoutine,
   FetchTicketListRoutine,
@@ -10,8 +10,6 @@ import {
 } from '@/state/routines';
 
 import { isRecord, type SliceAction } from './types';
-
-export type TicketId = number | string;
 
 export interface TicketsState {
   ticketsMap: Record<string, TicketRecord>;
