@@ -29,3 +29,12 @@ jest.mock('@/services/secureStore', () => {
 // No push service answers permission questions in Jest: the notification-permission layer's stand-in
 // (`notificationPermissionsMock` sets its status) stands in for it in every test.
 jest.mock('@/services/notificationPermissions');
+
+// Icons draw as their name, so a test finds an icon by the text of its name.
+jest.mock('@expo/vector-icons', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  const Glyph = (props: { name: string }) => createElement(Text, props, props.name);
+  return { Ionicons: Glyph, MaterialIcons: Glyph };
+});
+jest.mock('@expo/vector-icons/Ionicons', () => jest.requireMock('@expo/vector-icons').Ionicons);

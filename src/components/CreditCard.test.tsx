@@ -7,13 +7,6 @@ import { CreditCardBanner } from './CreditCardBanner';
 import { CARD_NOTICE_TEXT, CreditCardModal } from './CreditCardModal';
 
 // Icons as their glyph names: the fonts load asynchronously and are not under test.
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  const Glyph = (props: { name: string }) => createElement(Text, props, props.name);
-  return { Ionicons: Glyph, MaterialIcons: Glyph };
-});
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireMock('@expo/vector-icons').Ionicons);
 
 beforeEach(() => jest.spyOn(Linking, 'openURL').mockResolvedValue(true));
 afterEach(() => jest.restoreAllMocks());

@@ -10,7 +10,6 @@ jest.mock('@/utils/DeviceUtils', () => ({
   isIphoneX: () => false,
   launchAppSettings: jest.fn(async () => undefined),
 }));
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null, Ionicons: () => null }));
 
 const { notificationPermissionsMock: permissions } = jest.requireMock('@/services/notificationPermissions');
 

@@ -13,12 +13,6 @@ jest.mock('@/navigation/NavigationService', () => ({ clearHistoryAndGoTo: jest.f
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 jest.mock('@/models', () => ({ rootStore: { reset: jest.fn(), sharedAccountListStore: { accounts: [] } } }));
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  const Glyph = (props: { name: string }) => createElement(Text, props, props.name);
-  return { Ionicons: Glyph, MaterialIcons: Glyph };
-});
 
 const store = secureStore as MemorySecureStore;
 const { userStore, selfServiceStore, requestStore } = AppStores;

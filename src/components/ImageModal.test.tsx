@@ -5,7 +5,6 @@ import { ImageModal } from '@/components/ImageModal';
 
 jest.useFakeTimers();
 // Icon fonts load asynchronously and are not what these tests look at.
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
 
 function renderViewer(props: Partial<Parameters<typeof ImageModal>[0]> = {}) {
   const toggleModal = jest.fn();

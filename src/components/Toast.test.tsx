@@ -7,12 +7,6 @@ import { colors } from '@/theme';
 import { Toast, type ToastHandle } from './Toast';
 
 // The icon font loads asynchronously; a plain glyph keeps renders synchronous.
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  const Glyph = (props: { name: string }) => createElement(Text, props, props.name);
-  return { Ionicons: Glyph, MaterialIcons: Glyph };
-});
 
 const background = () => StyleSheet.flatten(screen.getByTestId('Toast').props.style).backgroundColor;
 

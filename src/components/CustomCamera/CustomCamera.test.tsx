@@ -36,7 +36,6 @@ jest.mock('expo-file-system', () => ({
   }),
 }));
 // Icon fonts load asynchronously and are not what these tests look at.
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 jest.mock('@/utils/DeviceUtils', () => ({
   isAndroid: jest.fn(() => false),

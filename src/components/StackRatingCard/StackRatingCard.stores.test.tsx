@@ -10,7 +10,6 @@ import { StackRatingCard } from './StackRatingCard';
 
 // The real stores: what reaches the server and the rating flow when the client answers a card.
 jest.mock('@/navigation/NavigationService', () => ({ navigateTo: jest.fn() }));
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
 
 function offerRequest(id: number, subject: string) {
   act(() =>

@@ -23,7 +23,6 @@ jest.mock('@/services/Segment', () => ({
   Location: jest.requireActual('@/services/analyticsEvents').Location,
 }));
 jest.mock('@/navigation/NavigationService', () => ({ navigateTo: jest.fn() }));
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
 
 const requests = (...subjects: string[]) =>
   subjects.map((subject, index) => ({ id: 100 + index, subject, ready_to_rate: true }));

@@ -10,12 +10,6 @@ jest.mock('@/navigation/NavigationService', () => ({ navigateTo: jest.fn() }));
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 jest.mock('@/services/Segment', () => ({ Segment: { trackEvent: jest.fn() } }));
 jest.mock('@/models', () => ({ rootStore: { reset: jest.fn(), sharedAccountListStore: { accounts: [] } } }));
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  const Glyph = (props: { name: string }) => createElement(Text, props, props.name);
-  return { Ionicons: Glyph, MaterialIcons: Glyph };
-});
 
 const { authStore } = AppStores;
 const NOT_REGISTERED = 'This number has not been registered, please try again.';

@@ -26,12 +26,6 @@ jest.mock('@/services/Branch', () => ({
 }));
 jest.mock('@/services/pushNotifications', () => ({ unregisterOneSignalID: jest.fn() }));
 jest.mock('@/models', () => ({ rootStore: { reset: jest.fn(), sharedAccountListStore: { accounts: [] } } }));
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  const Glyph = (props: { name: string }) => createElement(Text, props, props.name);
-  return { Ionicons: Glyph, MaterialIcons: Glyph };
-});
 
 const { authStore, userStore } = AppStores;
 

@@ -16,13 +16,6 @@ import { NOTICE_TITLE } from './RequestListView';
 jest.mock('@/services/Segment', () => ({ Segment: { trackEvent: jest.fn() } }));
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 jest.mock('@/utils/GoogleMapUtils', () => ({ streeviewScreenshot: jest.fn() }));
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  const Glyph = (props: { name: string }) => createElement(Text, props, props.name);
-  return { Ionicons: Glyph, MaterialIcons: Glyph };
-});
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireMock('@expo/vector-icons').Ionicons);
 
 const JANE = { id: 1, first_name: 'Jane', last_name: 'Doe' } as User;
 const property = (id: number, country = 'CA') =>

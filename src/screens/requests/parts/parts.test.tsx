@@ -25,13 +25,6 @@ jest.mock('@/config/envConfig', () => {
     envConfig: { ...actual.envConfig, APP_UPDATE_SMART_LINK: 'https://store.test/domira' },
   };
 });
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  const Glyph = (props: { name: string }) => createElement(Text, props, props.name);
-  return { Ionicons: Glyph, MaterialIcons: Glyph };
-});
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireMock('@expo/vector-icons').Ionicons);
 
 const { notificationPermissionsMock } = jest.requireMock('@/services/notificationPermissions');
 
