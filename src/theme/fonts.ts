@@ -1,8 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Font from 'expo-font';
 
-export const FONT_FAMILIES = ['chap-regular', 'basisgrotesquepro-regular', 'basisgrotesquepro-bold'] as const;
-
 /**
  * Loads the icon font. The three text families ship as font files of the phone builds; where they are
  * missing the platform falls back to its system font.

@@ -1,8 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Font from 'expo-font';
 
-export const FONT_FAMILIES = ['chap-regular', 'basisgrotesquepro-regular', 'basisgrotesquepro-bold'] as const;
-
 // The font files are not part of the web build: the family names map to local faces.
 const FALLBACK_FACES = `
 @font-face { font-family: 'chap-regular'; src: local('Georgia'), local('DejaVu Serif'), local('Times New Roman'); }
