@@ -14,12 +14,13 @@ import { parseMobilePhoneNumber } from '@/utils/mobilePhoneNumber';
 import { delSecureStore, JWT_TOKEN_KEY, setSecureStore } from '@/utils/storage';
 
 import type { AppStoresType } from './AppStores';
+import { TICKETS_LAST_READ_KEY } from './RequestStore';
 
 /** Keys that belong to one client and go at sign-out; the others outlive a session. */
 export const SIGN_OUT_KEYS = [
   'user',
   JWT_TOKEN_KEY,
-  'tickets_last_read',
+  TICKETS_LAST_READ_KEY,
   'finished-on-boarding',
   'consultation-availability-sent',
   'AppStatePersistenceKey',
