@@ -3,7 +3,8 @@ import { Linking, Text, View } from 'react-native';
 
 import { KeyboardAvoidingWrapper } from '@/components/KeyboardAvoidingWrapper';
 import { ModalContainer } from '@/components/ModalContainer';
-import { OpenLink, dialerAddress } from '@/components/OpenLink';
+import { OpenLink } from '@/components/OpenLink';
+import { dialerAddress } from '@/utils/dialerAddress';
 
 describe('OpenLink', () => {
   it.each([
