@@ -19,9 +19,7 @@ jest.mock('@/screens', () => {
   const { makePlaceholderScreen } = jest.requireActual('@/screens/PlaceholderScreen');
   const { stackRouteNames } = jest.requireActual('@/navigation/routeNames');
   const names = [
-    ...stackRouteNames.filter(
-      (n: string) => !['Home', 'MobileNumber', 'Verification', 'SummaryScreen'].includes(n),
-    ),
+    ...stackRouteNames.filter((n: string) => !['Home', 'SummaryScreen'].includes(n)),
     'SummaryScreenContainer',
     'RequestListScreen',
     'JobHistoryScreen',
@@ -31,12 +29,6 @@ jest.mock('@/screens', () => {
   screens.InitialScreen = jest.requireActual('@/screens/onboarding/InitialScreen').InitialScreen;
   return { screens };
 });
-jest.mock('@/screens/onboarding/MobileNumber', () => ({
-  MobileNumber: jest.requireActual('@/screens/PlaceholderScreen').makePlaceholderScreen('MobileNumber'),
-}));
-jest.mock('@/screens/onboarding/Verification', () => ({
-  Verification: jest.requireActual('@/screens/PlaceholderScreen').makePlaceholderScreen('Verification'),
-}));
 jest.mock('@/stores/AppStores', () => {
   const { makeAutoObservable } = jest.requireActual('mobx');
   const userStore = makeAutoObservable({

@@ -79,6 +79,10 @@ const GoogleAddressScreen = lazyScreen(
   () => import('./onboarding/GoogleAddressScreen').then((m) => m.GoogleAddressScreen),
   'GoogleAddressScreen',
 );
+const MobileNumber = lazyScreen(
+  () => import('./onboarding/MobileNumber').then((m) => m.MobileNumber),
+  'MobileNumber',
+);
 const NonServicableScreen = lazyScreen(
   () => import('./onboarding/NonServicableScreen').then((m) => m.NonServicableScreen),
   'NonServicableScreen',
@@ -94,6 +98,10 @@ const UserInfoScreen = lazyScreen(
 const VerifyPostalCodeScreen = lazyScreen(
   () => import('./onboarding/VerifyPostalCodeScreen').then((m) => m.VerifyPostalCodeScreen),
   'VerifyPostalCodeScreen',
+);
+const Verification = lazyScreen(
+  () => import('./onboarding/Verification').then((m) => m.Verification),
+  'Verification',
 );
 const JobDetailScreen = lazyScreen(
   () => import('./quote/JobDetailScreen').then((m) => m.JobDetailScreen),
@@ -183,6 +191,8 @@ export const screens = {
   SharedAccountInfoScreen,
   SharedAccountInviteScreen,
   UserInfoScreen,
+  MobileNumber,
+  Verification,
   GoogleAddressScreen,
   EnterAddressScreen,
   NonServicableScreen,
