@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { rootStore } from '@/models';
 import { reportError } from '@/net/errorHandler';
+import { noConnectionAlert } from '@/net/errorMessages';
 import { configureHttpClient } from '@/net/httpClient';
 import { Router } from '@/navigation/Router';
 import { showAlert } from '@/services/alert';
@@ -41,9 +42,6 @@ const injectedStores = {
   paymentStore: AppStores.paymentStore,
 };
 
-export const NO_CONNECTION_TITLE = 'No Internet Connection';
-export const NO_CONNECTION_MESSAGE = 'Please make sure Wi-Fi or cellular data is turned on';
-
 export function App() {
   const [isReady, setIsReady] = useState(false);
 
@@ -53,7 +51,7 @@ export function App() {
 
   useEffect(() => {
     const unsubscribe = subscribeToReachability((isConnected) => {
-      if (!isConnected) showAlert(NO_CONNECTION_TITLE, NO_CONNECTION_MESSAGE);
+      if (!isConnected) showAlert(noConnectionAlert.title, noConnectionAlert.message);
     });
     return () => {
       unsubscribe();

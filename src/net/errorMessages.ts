@@ -9,3 +9,9 @@ export const errorMessages = {
   409: 'An account with this email and phone number combination already exists.',
   invalid_input: (fields: string) => `The following input(s) are invalid: \n\n${fields}`,
 } as const;
+
+/** The alert shown when the network is lost or a request cannot reach the server. */
+export const noConnectionAlert = {
+  title: 'No Internet Connection',
+  message: 'Please make sure Wi-Fi or cellular data is turned on',
+} as const;

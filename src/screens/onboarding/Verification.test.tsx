@@ -3,13 +3,14 @@ import { Provider } from 'mobx-react';
 
 import { clearHistoryAndGoTo, clearHistoryAndGoToTab, navigateTo } from '@/navigation/NavigationService';
 import { reportError } from '@/net/errorHandler';
+import { noConnectionAlert } from '@/net/errorMessages';
 import { Branch } from '@/services/Branch';
 import { showAlert, type AlertButton } from '@/services/alert';
 import { AppStores } from '@/stores/AppStores';
 import { secureStore } from '@/services/secureStore';
 import type { MemorySecureStore } from '@/services/secureStore/memory';
 
-import { CODE_MISMATCH_TEXT, NO_CONNECTION_TEXT, SIGN_UP_FAILED_TEXT, Verification } from './Verification';
+import { CODE_MISMATCH_TEXT, SIGN_UP_FAILED_TEXT, Verification } from './Verification';
 
 jest.mock('@/navigation/NavigationService', () => ({
   navigateTo: jest.fn(),
@@ -88,7 +89,10 @@ describe('sign-in check', () => {
     });
     renderScreen({});
     await typeCode('123456');
-    expect(lastAlert()).toMatchObject({ title: 'No Internet Connection', message: NO_CONNECTION_TEXT });
+    expect(lastAlert()).toMatchObject({
+      title: 'No Internet Connection',
+      message: noConnectionAlert.message,
+    });
   });
 });
 

@@ -10,6 +10,7 @@ import { NavGoBackIcon } from '@/components/NavGoBackIcon';
 import { TextButton } from '@/components/TextButton';
 import { clearHistoryAndGoTo, clearHistoryAndGoToTab, navigateTo } from '@/navigation/NavigationService';
 import { reportError } from '@/net/errorHandler';
+import { noConnectionAlert } from '@/net/errorMessages';
 import { showAlert } from '@/services/alert';
 import { Branch } from '@/services/Branch';
 import { SegmentEvent } from '@/services/analyticsEvents';
@@ -39,9 +40,6 @@ type Props = Partial<StackScreenProps<ParamListBase>> & { authStore?: AuthStore;
 export const CODE_MISMATCH_TEXT = 'Sorry, your code does not match.';
 export const SIGN_UP_FAILED_TEXT =
   'We were unable to verify and create your account. Please try again later.';
-// Same words as the start-up connection alert, so the client knows what went wrong.
-export const NO_CONNECTION_TITLE = 'No Internet Connection';
-export const NO_CONNECTION_TEXT = 'Please make sure Wi-Fi or cellular data is turned on';
 
 const VerificationView = observer(function Verification({ authStore, userStore, route }: Props) {
   const auth = authStore!;
@@ -127,7 +125,7 @@ const VerificationView = observer(function Verification({ authStore, userStore, 
         } else if (result === UserVerifyAndCreateResponse.ACCOUNT_EXISTS) {
           navigateTo('MobileNumber', { triedToCreateAccount: true, onboarding: true });
         } else if (auth.lastFailureWasNetwork) {
-          codeAlert(NO_CONNECTION_TITLE, NO_CONNECTION_TEXT);
+          codeAlert(noConnectionAlert.title, noConnectionAlert.message);
         } else if (result === UserVerifyAndCreateResponse.INVALID_CODE) {
           codeAlert('Oops', CODE_MISMATCH_TEXT);
         } else {
@@ -140,7 +138,7 @@ const VerificationView = observer(function Verification({ authStore, userStore, 
         user.setLoggedIn(true);
         clearHistoryAndGoTo('Home');
       } else if (auth.lastFailureWasNetwork) {
-        codeAlert(NO_CONNECTION_TITLE, NO_CONNECTION_TEXT);
+        codeAlert(noConnectionAlert.title, noConnectionAlert.message);
       } else {
         codeAlert('Oops', CODE_MISMATCH_TEXT);
       }
