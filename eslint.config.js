@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'test-results/*', '**/test-results/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', 'node_modules/*', 'test-results/*', '**/test-results/*', '.expo/*', 'coverage/*'],
   },
   {
     rules: {

@@ -28,4 +28,6 @@ service.kill();
 web.close();
 rmSync(outDir, { recursive: true, force: true });
 rmSync(`${outDir}-cache`, { recursive: true, force: true });
+// Traces and screenshots of failed tests stay for a look.
+if (code === 0) rmSync(`${outDir}-results`, { recursive: true, force: true });
 process.exit(code);
