@@ -1,0 +1,53 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { deferred } from '@/testing/deferred';
+
+import { singleFlight, useSingleFlight } from './singleFlight';
+
+describe('singleFlight', () => {
+  it('shares the running call, then starts a fresh one after it settles, failure included', async () => {
+    const first = deferred<string>();
+    const action = jest.fn().mockReturnValueOnce(first.promise).mockRejectedValueOnce(new Error('down'));
+    const guarded = singleFlight(action);
+
+    const a = guarded();
+    const b = guarded();
+    await Promise.resolve();
+    expect(action).toHaveBeenCalledTimes(1);
+    first.resolve('ok');
+    await expect(a).resolves.toBe('ok');
+    await expect(b).resolves.toBe('ok');
+
+    await expect(guarded()).rejects.toThrow('down');
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+});
+
+function PostButton({ action }: { action: () => Promise<void> }) {
+  const { run, isRunning } = useSingleFlight(action);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => void run().catch(() => undefined)}>
+      <Text>{isRunning ? 'Sending' : 'Send'}</Text>
+    </Pressable>
+  );
+}
+
+describe('useSingleFlight', () => {
+  it('runs one action for two presses and is usable again after a failure', async () => {
+    const pending = deferred<void>();
+    const action = jest.fn().mockReturnValueOnce(pending.promise).mockResolvedValue(undefined);
+    render(<PostButton action={action} />);
+
+    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button'));
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Sending')).toBeTruthy();
+
+    await act(async () => pending.reject(new Error('500')));
+    expect(screen.getByText('Send')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button'));
+    expect(action).toHaveBeenCalledTimes(2);
+    await act(async () => undefined);
+  });
+});
