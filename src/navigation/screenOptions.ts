@@ -54,7 +54,6 @@ export const declaredScreenOptions: Partial<Record<RootRouteName, StaticOptions<
   PromptCreateAccountScreen: noHeader,
   TransitionalBookingCompleteScreen: noHeader,
   ChatScreen: (args) => ({ title: param(args, 'ChatScreen', 'navBarTitle') ?? 'Title' }),
-  JobDetailScreen: { title: 'Job Details' },
   SchedulerScreen: { title: 'Scheduler' },
   SurveyScreen: { title: '', headerLeft: () => null },
   SharedAccountInfoScreen: untitled,

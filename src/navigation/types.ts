@@ -68,7 +68,8 @@ export interface SeasonalCampaignBlogScreenParams {
 }
 
 export interface SelfServiceQuestionsScreenParams {
-  qTree?: QuestionTreeNode;
+  /** The service's tree as the catalogue holds it; a service without one gives none. */
+  qTree?: QuestionTreeNode | null;
 }
 
 export interface SelfServiceSchedulerScreenParams {
