@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface FadeInContainerProps {
@@ -10,7 +10,7 @@ const FADE_IN_MS = 400;
 
 /** Fades its children in once, when it is first drawn. */
 export function FadeInContainer({ children, style }: FadeInContainerProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, {
       toValue: 1,

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme';
@@ -14,9 +14,9 @@ const FLASH_MS = 1500;
 
 /** The round green dot of the current step; it can flash without end. */
 export function GreenDot({ shouldFlash = false, width = 8, height = 8, style }: GreenDotProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   // Only the first value counts: a later change neither starts nor stops the flashing.
-  const flashes = useRef(shouldFlash).current;
+  const [flashes] = useState(shouldFlash);
 
   useEffect(() => {
     if (!flashes) return undefined;
@@ -32,7 +32,10 @@ export function GreenDot({ shouldFlash = false, width = 8, height = 8, style }: 
     return () => loop.stop();
   }, [flashes, progress]);
 
-  const opacity = flashes ? progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0, 1] }) : 1;
+  const [flashOpacity] = useState(() =>
+    progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0, 1] }),
+  );
+  const opacity = flashes ? flashOpacity : 1;
   return (
     <Animated.View
       testID={flashes ? 'GreenDotFlashing' : 'GreenDot'}

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -78,13 +78,10 @@ const selectFacts = (state: RootState) => ({
 export function RequestProgressIndicator({ loading }: RequestProgressIndicatorProps) {
   const order = useSelector(selectCurrentOrder);
   const facts = useSelector(selectFacts, shallowFacts);
-  const [step, setStep] = useState<ProgressStep>(() => progressStepOf(facts));
-
-  useEffect(() => {
-    setStep(progressStepOf(facts));
-    // A ticked job or a passing end time leaves the step as it is until another order arrives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [order]);
+  // A ticked job or a passing end time leaves the step as it is until another order arrives.
+  const [shown, setShown] = useState(() => ({ order, step: progressStepOf(facts) }));
+  if (shown.order !== order) setShown({ order, step: progressStepOf(facts) });
+  const step = shown.order === order ? shown.step : progressStepOf(facts);
 
   if (loading) return null;
   return <RequestProgressBar step={step} />;

@@ -9,7 +9,11 @@ export interface ProgressFacts {
 }
 
 /** How far a request has come, from what its order says. */
-export function progressStepOf({ quoteCount, allJobsCompleted, hasUndecidedQuote }: ProgressFacts): ProgressStep {
+export function progressStepOf({
+  quoteCount,
+  allJobsCompleted,
+  hasUndecidedQuote,
+}: ProgressFacts): ProgressStep {
   if (quoteCount === 0) return 1;
   if (allJobsCompleted) return 4;
   return hasUndecidedQuote ? 2 : 3;

@@ -24,7 +24,7 @@ const withLocalId = (action: RoutineAction, localId: string): RoutineAction => (
 });
 
 export class PhotoRefusedError extends Error {
-  name = 'PhotoRefusedError';
+  override name = 'PhotoRefusedError';
 }
 
 export function* fetchCommentsWorker(action: RoutineAction): SagaIterator {

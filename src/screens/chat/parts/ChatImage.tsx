@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
@@ -12,7 +12,7 @@ const FADE_IN_MS = 500;
 
 /** A picture of the chat: a spinner until it has loaded, then it fades in. */
 export function ChatImage({ uri, onPress }: ChatImageProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const [loaded, setLoaded] = useState(false);
   const onLoad = () => {
     setLoaded(true);
@@ -44,5 +44,5 @@ export function ChatImage({ uri, onPress }: ChatImageProps) {
 const styles = StyleSheet.create({
   frame: { width: 200, height: 250, borderRadius: 10, overflow: 'hidden' },
   image: { width: 200, height: 250 },
-  spinner: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -23,7 +23,10 @@ export function Comment({ comment, textOnLongPress, toggleImageModal }: CommentP
   const isOwn = isOwnComment(comment.sent_by);
   const status = (comment as { status?: unknown }).status;
   return (
-    <View style={[styles.row, isOwn ? styles.own : styles.inbound]} testID={isOwn ? 'OwnComment' : 'InboundComment'}>
+    <View
+      style={[styles.row, isOwn ? styles.own : styles.inbound]}
+      testID={isOwn ? 'OwnComment' : 'InboundComment'}
+    >
       {isOwn ? null : <ChatAvatar sentBy={comment.sent_by} />}
       <View
         style={[styles.bubble, { backgroundColor: getCommentBackgroundColor(isOwn, status) }]}

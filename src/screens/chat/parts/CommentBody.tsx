@@ -16,6 +16,12 @@ export interface CommentBodyProps {
   toggleImageModal: (address?: string) => void;
 }
 
+// Addresses only a photo taken or picked on this device has, before the server holds a copy.
+const LOCAL_PHOTO = /^(?:data:image\/|blob:|file:\/\/|content:\/\/|ph:\/\/|assets-library:\/\/)\S*$/i;
+
+export const isPictureMessage = (text: string): boolean =>
+  isADirectImageUrl(text) || isAnEmbeddedImageUrl(text) || LOCAL_PHOTO.test(text);
+
 const QUOTE = 'Quote';
 const PENDING = 'Pending';
 
@@ -42,7 +48,7 @@ export function CommentBody({ comment, isInbound, onLongPress, toggleImageModal 
     }
     return <Markup text={marker.value} style={textStyle} onLongPress={onLongPress} />;
   }
-  if (isADirectImageUrl(text) || isAnEmbeddedImageUrl(text)) {
+  if (isPictureMessage(text)) {
     return <ChatImage uri={text} onPress={() => toggleImageModal(text)} />;
   }
   return <Markup text={text} style={textStyle} onLongPress={onLongPress} />;

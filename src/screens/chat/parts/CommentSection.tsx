@@ -17,7 +17,11 @@ const keyOf = (comment: ChatComment, index: number) =>
   comment.localId ?? `${String(comment.id ?? '')}-${String(comment.created_at)}-${index}`;
 
 /** The messages by day, each day under its date. */
-export function CommentSection({ formattedComments, toggleImageModal, copyToClipboard }: CommentSectionProps) {
+export function CommentSection({
+  formattedComments,
+  toggleImageModal,
+  copyToClipboard,
+}: CommentSectionProps) {
   return (
     <View>
       {Object.entries(formattedComments).map(([day, comments]) => (
@@ -27,7 +31,11 @@ export function CommentSection({ formattedComments, toggleImageModal, copyToClip
           </Text>
           {comments.map((comment, index) => (
             <FadeInContainer key={keyOf(comment, index)}>
-              <Comment comment={comment} textOnLongPress={copyToClipboard} toggleImageModal={toggleImageModal} />
+              <Comment
+                comment={comment}
+                textOnLongPress={copyToClipboard}
+                toggleImageModal={toggleImageModal}
+              />
             </FadeInContainer>
           ))}
         </View>

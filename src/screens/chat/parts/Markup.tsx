@@ -39,7 +39,12 @@ function MarkupTokens({ text, color }: { text: string; color: StyleProp<TextStyl
     }
     if (hasLinkTag(token)) {
       return (
-        <Text key={index} style={styles.tagLink} onPress={browse(getLinkTagUrl(token))} accessibilityRole="link">
+        <Text
+          key={index}
+          style={styles.tagLink}
+          onPress={browse(getLinkTagUrl(token))}
+          accessibilityRole="link"
+        >
           {getLinkTagText(token)}
         </Text>
       );
