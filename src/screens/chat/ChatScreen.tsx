@@ -8,6 +8,7 @@ import type { Order, TicketId } from '@/api/records';
 import type { CapturedPhoto } from '@/components/CustomCamera';
 import { NavGoBackIcon } from '@/components/NavGoBackIcon';
 import { navigateTo } from '@/navigation/NavigationService';
+import type { ChatScreenParams } from '@/navigation/types';
 import { reportError } from '@/net/errorHandler';
 import { showAlert } from '@/services/alert';
 import { launchImagePicker } from '@/services/imagePicker';
@@ -54,10 +55,6 @@ import {
   TAKE_A_PHOTO,
 } from './chatTexts';
 import { ChatView, isSendable } from './ChatView';
-
-export interface ChatScreenParams {
-  navBarTitle?: string;
-}
 
 const STATUS_PAGE = 'StatusQuoteScreen';
 
