@@ -52,3 +52,13 @@ export const stackRouteNames = [
 ] as const;
 
 export type StackRouteName = (typeof stackRouteNames)[number];
+
+/** The tabs of `Home`, left to right; `InvoiceScreen` is also a route of the root stack. */
+export const tabRouteNames = [
+  'RequestListScreen',
+  'JobHistoryScreen',
+  'InvoiceScreen',
+  'AccountScreen',
+] as const;
+
+export type TabRouteName = (typeof tabRouteNames)[number];

@@ -2,7 +2,7 @@ import { screens } from '@/screens';
 
 import type { TabRouteEntry } from './types';
 
-export { HOME, stackRouteNames, type StackRouteName } from './routeNames';
+export { HOME, stackRouteNames, tabRouteNames, type StackRouteName, type TabRouteName } from './routeNames';
 
 /** The tabs of `Home`, left to right. */
 export const tabNavScreens: TabRouteEntry[] = [
@@ -11,5 +11,3 @@ export const tabNavScreens: TabRouteEntry[] = [
   { name: 'InvoiceScreen', component: screens.InvoiceScreen, label: 'Invoices', icon: 'document' },
   { name: 'AccountScreen', component: screens.AccountScreen, label: 'Account', icon: 'person' },
 ];
-
-export type TabRouteName = 'RequestListScreen' | 'JobHistoryScreen' | 'InvoiceScreen' | 'AccountScreen';

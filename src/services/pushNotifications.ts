@@ -4,8 +4,7 @@ import { reaction, type IReactionDisposer } from 'mobx';
 import type { Id, Invoice, SeasonalCampaign } from '@/api/records';
 import { envConfig } from '@/config/envConfig';
 import { navigateTo } from '@/navigation/NavigationService';
-import { HOME, stackRouteNames } from '@/navigation/routeNames';
-import type { TabRouteName } from '@/navigation/routes';
+import { HOME, stackRouteNames, tabRouteNames } from '@/navigation/routeNames';
 import { reportError } from '@/net/errorHandler';
 import { getJWTHeader } from '@/net/jwtHeader';
 import { oneSignal, type PushOpenedEvent } from '@/services/sdk/oneSignal';
@@ -49,14 +48,7 @@ export interface SeasonalCampaignBlogScreenParams {
   seasonalServiceId: Id;
 }
 
-// The tabs of Home are routes too; listed here so that this module does not load the screens.
-const TAB_ROUTES = {
-  RequestListScreen: true,
-  JobHistoryScreen: true,
-  InvoiceScreen: true,
-  AccountScreen: true,
-} satisfies Record<TabRouteName, true>;
-const ROUTES: ReadonlySet<string> = new Set([...stackRouteNames, ...Object.keys(TAB_ROUTES)]);
+const ROUTES: ReadonlySet<string> = new Set([...stackRouteNames, ...tabRouteNames]);
 
 const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 /** Ids from a notification come as text or number; records match either. */
