@@ -17,8 +17,10 @@ test('an opened chat notification selects its request and opens the chat', async
   await expect(page).toHaveURL(/\/ChatScreen(\?|$)/);
   // The title of the chat is the request's subject.
   expect(new URL(page.url()).searchParams.get('navBarTitle')).toBe('Leaky kitchen faucet');
-  const log = (await service.requests()).map((r) => `${r.method} ${r.path}`);
-  expect(log).toEqual(expect.arrayContaining([`GET ${V1}/tickets`, `POST ${V1}/tickets/101/comments/read`]));
+  // The read time is recorded without waiting for it.
+  await expect
+    .poll(async () => (await service.requests()).map((r) => `${r.method} ${r.path}`))
+    .toEqual(expect.arrayContaining([`GET ${V1}/tickets`, `POST ${V1}/tickets/101/comments/read`]));
 });
 
 test('an opened invoice notification loads the invoices and opens that invoice', async ({ page, service }) => {
