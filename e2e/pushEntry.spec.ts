@@ -23,7 +23,10 @@ test('an opened chat notification selects its request and opens the chat', async
     .toEqual(expect.arrayContaining([`GET ${V1}/tickets`, `POST ${V1}/tickets/101/comments/read`]));
 });
 
-test('an opened invoice notification loads the invoices and opens that invoice', async ({ page, service }) => {
+test('an opened invoice notification loads the invoices and opens that invoice', async ({
+  page,
+  service,
+}) => {
   await openInbox(page, service);
   await service.clearRequests();
   await openNotification(page, await service.notification('invoice'));
