@@ -8,6 +8,7 @@ import { Segment } from '@/services/Segment';
 import { DeliveryStatus } from '@/types';
 import { hasAllKeywords } from '@/utils/chatMarkup';
 import { formatDate } from '@/utils/dateUtils';
+import { sessionScope } from '@/utils/sessionGeneration';
 
 import type { AppStoresType } from './AppStores';
 
@@ -76,9 +77,10 @@ export class MessageStore {
       this.currentMessage.ticket_id = String(ticketId);
       this.state = 'fetching';
     });
+    const isCurrent = sessionScope();
     try {
       const comments = await getCommentsByTicketIdDeprecated(ticketId);
-      if (Array.isArray(comments)) {
+      if (isCurrent() && Array.isArray(comments)) {
         const grouped = groupByDay(
           this.filterRequestMessage(comments)
             .map((comment) => ({ ...comment, created_at_formatted: formatDate(comment.created_at) }))
@@ -184,8 +186,16 @@ export class MessageStore {
       this.pendingMessages.ticket_messages[index] = undefined;
   }
 
-  /** Kept for the root object's reset pattern; this store keeps its contents at sign-out. */
-  resetStore(): void {}
+  /** Sign-out: the conversations, the draft and the unsent messages are the client's. */
+  resetStore(): void {
+    runInAction(() => {
+      this.messages = {};
+      this.currentMessage = emptyMessage();
+      this.state = 'done';
+      this.lastMessageSentRecord = {};
+      this.pendingMessages = { next_message_id: 0, ticket_messages: [] };
+    });
+  }
 }
 
 /** One key per day in the order days first occur, each with its comments in list order. */
