@@ -58,7 +58,7 @@ export function* uploadImageWorker(action: RoutineAction): SagaIterator {
   const localId = nanoid();
   try {
     yield put(withLocalId(UploadImageRoutine.request(imageURI), localId));
-    const form = buildImageFormData(imageURI);
+    const form: FormData = yield call(buildImageFormData, imageURI);
     const reply: unknown = yield call(uploadImage, ticketID, form);
     const result = firstUploadResult(reply);
     // The server answers a photo it could not store with `err` and no address.
