@@ -55,7 +55,6 @@ export const declaredScreenOptions: Partial<Record<RootRouteName, StaticOptions<
   TransitionalBookingCompleteScreen: noHeader,
   ChatScreen: (args) => ({ title: param(args, 'ChatScreen', 'navBarTitle') ?? 'Title' }),
   SchedulerScreen: { title: 'Scheduler' },
-  SurveyScreen: { title: '', headerLeft: () => null },
   SharedAccountInfoScreen: untitled,
   SharedAccountInviteScreen: untitled,
   MarketPartnerScreen: { title: 'Your Domira Partner', headerShadowVisible: false },

@@ -6,11 +6,13 @@ import { deferred } from '@/testing/deferred';
 import { closeSurvey, SurveyScreen } from './SurveyScreen';
 
 jest.mock('@/navigation/NavigationService', () => ({ clearHistoryAndGoTo: jest.fn() }));
+jest.mock('@/stores/AppStores', () => ({ AppStores: {} }));
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 
-function openSurvey(quoteID: number | null = 601, result: boolean | Promise<boolean> = true) {
+async function openSurvey(quoteID: number | null = 601, result: boolean | Promise<boolean> = true) {
   const surveyStore = { submitSurvey: jest.fn(() => Promise.resolve(result)) };
   render(<SurveyScreen route={quoteID === null ? {} : { params: { quoteID } }} surveyStore={surveyStore} />);
+  await act(async () => {});
   return surveyStore;
 }
 
@@ -24,8 +26,8 @@ const isSubmitDisabled = () =>
 
 beforeEach(() => jest.clearAllMocks());
 
-it('lists the eight reasons under its heading, with "Submit feedback" off until one is ticked', () => {
-  openSurvey();
+it('lists the eight reasons under its heading, with "Submit feedback" off until one is ticked', async () => {
+  await openSurvey();
   expect(screen.getByText('Help us improve!')).toBeTruthy();
   expect(screen.getByText('Why did you decline?')).toBeTruthy();
   expect(screen.getAllByRole('checkbox').map((box) => box.props.testID)).toEqual(
@@ -50,7 +52,7 @@ it.each([
   ],
   ['"Other" without a word', ['Other'], undefined, [{ id: 8, text: '' }]],
 ])('sends %s and goes to the Home tabs', async (_case, reasons, typed, body) => {
-  const store = openSurvey();
+  const store = await openSurvey();
   for (const reason of reasons) tickReason(reason);
   if (typed !== undefined)
     fireEvent.changeText(screen.getByPlaceholderText('What went wrong? How can we do better?'), typed);
@@ -60,7 +62,7 @@ it.each([
 });
 
 it('drops the explanation of "Other" once it is unticked', async () => {
-  const store = openSurvey();
+  const store = await openSurvey();
   tickReason('Other');
   fireEvent.changeText(screen.getByPlaceholderText('What went wrong? How can we do better?'), 'Too dear');
   tickReason('Other');
@@ -72,7 +74,7 @@ it('drops the explanation of "Other" once it is unticked', async () => {
 
 it('posts once on a double press', async () => {
   const answer = deferred<boolean>();
-  const store = openSurvey(601, answer.promise);
+  const store = await openSurvey(601, answer.promise);
   tickReason('Too complicated');
   fireEvent.press(screen.getByText('Submit feedback'));
   fireEvent.press(screen.getByTestId('SubmitFeedbackButton'));
@@ -81,7 +83,7 @@ it('posts once on a double press', async () => {
 });
 
 it('stays with the answers after a failed send, and sends again', async () => {
-  const store = openSurvey(601, false);
+  const store = await openSurvey(601, false);
   tickReason('Too complicated');
   await submit();
   expect(clearHistoryAndGoTo).not.toHaveBeenCalled();
@@ -92,7 +94,7 @@ it('stays with the answers after a failed send, and sends again', async () => {
 
 it('without a quote id only logs', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  const store = openSurvey(null);
+  const store = await openSurvey(null);
   tickReason('Too complicated');
   await submit();
   expect(store.submitSurvey).not.toHaveBeenCalled();

@@ -3,11 +3,11 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useState } from 'react';
 import { FlatList, Platform, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { Id } from '@/api/records';
 import { CTAButton } from '@/components/CTAButton';
 import { NavCloseIcon } from '@/components/NavCloseIcon';
 import { clearHistoryAndGoTo } from '@/navigation/NavigationService';
 import { HOME } from '@/navigation/routeNames';
+import type { SurveyScreenParams } from '@/navigation/types';
 import { reportError } from '@/net/errorHandler';
 import { AppStores } from '@/stores/AppStores';
 import type { RequestStore } from '@/stores/RequestStore';
@@ -99,7 +99,7 @@ export function SurveyView({
 }
 
 export interface SurveyScreenProps {
-  route?: { params?: { quoteID?: Id } };
+  route?: { params?: SurveyScreenParams };
   surveyStore?: Pick<SurveyStore, 'submitSurvey'>;
 }
 
