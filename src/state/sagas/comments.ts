@@ -53,7 +53,7 @@ export function* uploadImageWorker(action: RoutineAction): SagaIterator {
   const localId = nanoid();
   try {
     yield put(withLocalId(UploadImageRoutine.request(imageURI), localId));
-    const form = buildImageFormData(imageURI);
+    const form: FormData = yield call(buildImageFormData, imageURI);
     yield call(uploadImage, ticketID, form);
     yield put(withLocalId(UploadImageRoutine.success(), localId));
   } catch (error) {
