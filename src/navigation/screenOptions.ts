@@ -53,7 +53,6 @@ export const declaredScreenOptions: Partial<Record<RootRouteName, StaticOptions<
   SummaryScreen: { headerShown: false, gestureEnabled: false },
   PromptCreateAccountScreen: noHeader,
   TransitionalBookingCompleteScreen: noHeader,
-  ChatScreen: (args) => ({ title: param(args, 'ChatScreen', 'navBarTitle') ?? 'Title' }),
   SchedulerScreen: { title: 'Scheduler' },
   SharedAccountInfoScreen: untitled,
   SharedAccountInviteScreen: untitled,
