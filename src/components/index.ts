@@ -21,6 +21,7 @@ export { ImageModal } from './ImageModal';
 export { StackRatingCard } from './StackRatingCard';
 export { Toast } from './Toast';
 export { EnableNotificationsModal } from './EnableNotificationsModal';
+export { TermsPoliciesText } from './TermsPoliciesText';
 export { ScrollPicker } from './ScrollPicker';
 export { KeyboardAvoidingWrapper } from './KeyboardAvoidingWrapper';
 export { MobileNumber } from '@/screens/onboarding/MobileNumber';

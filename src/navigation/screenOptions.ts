@@ -54,7 +54,6 @@ export const declaredScreenOptions: Partial<Record<RootRouteName, StaticOptions<
   PromptCreateAccountScreen: noHeader,
   TransitionalBookingCompleteScreen: noHeader,
   SchedulerScreen: { title: 'Scheduler' },
-  SurveyScreen: { title: '', headerLeft: () => null },
   SharedAccountInfoScreen: untitled,
   SharedAccountInviteScreen: untitled,
   MarketPartnerScreen: { title: 'Your Domira Partner', headerShadowVisible: false },
