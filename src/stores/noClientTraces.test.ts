@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Middleware } from '@reduxjs/toolkit';
 import * as SentrySdk from '@sentry/react-native';
-import * as SegmentSdk from '@segment/analytics-react-native';
+import * as SegmentModule from '@segment/analytics-react-native';
 import { inspect } from 'node:util';
 
 import { configureHttpClient, loadApiInterceptor } from '@/net/httpClient';
@@ -37,6 +37,8 @@ jest.mock('@/navigation/NavigationService', () => ({
 }));
 jest.mock('@/models', () => ({ rootStore: { sharedAccountListStore: { accounts: [] } } }));
 
+const SegmentSdk =
+  SegmentModule as unknown as typeof import('../../__mocks__/@segment/analytics-react-native');
 const TOKEN = fakeToken({ id: 1 });
 const PHONE_DIGITS = '4165550123';
 const EMAIL = 'jane.doe@example.com';
