@@ -14,7 +14,10 @@ import { Segment } from '@/services/Segment';
 import type { AuthStore } from '@/stores/AuthStore';
 import { colors } from '@/theme';
 import { ToastType } from '@/types';
+import { useSingleFlight } from '@/utils/singleFlight';
 import { testID } from '@/utils/testID';
+
+import { codeFailureText, NOT_REGISTERED_TEXT } from './codeFailureText';
 
 export interface MobileNumberParams {
   onboarding?: boolean;
@@ -29,7 +32,7 @@ const MobileNumberView = observer(function MobileNumber({ authStore, route }: Pr
   const store = authStore!;
   const params = (route?.params ?? {}) as MobileNumberParams;
   const toast = useRef<ToastHandle>(null);
-  const [hasError, setHasError] = useState(false);
+  const [errorText, setErrorText] = useState<string | undefined>(undefined);
 
   useEffect(() => {
     Segment.trackEvent(SegmentEvent.UserLoginView);
@@ -39,14 +42,14 @@ const MobileNumberView = observer(function MobileNumber({ authStore, route }: Pr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const submit = async () => {
-    setHasError(false);
+  const { run: submit, isRunning } = useSingleFlight(async () => {
+    setErrorText(undefined);
     const sent = await store.postPhoneNumber();
     if (sent) navigateTo('Verification', { onboarding: params.onboarding });
-    else setHasError(true);
-  };
+    else setErrorText(codeFailureText(store, NOT_REGISTERED_TEXT));
+  });
 
-  const pending = store.state === 'pending';
+  const pending = store.state === 'pending' || isRunning;
   return (
     <FormWithFooterContainer
       backgroundColor="#fcfcfc"
@@ -70,9 +73,9 @@ const MobileNumberView = observer(function MobileNumber({ authStore, route }: Pr
           onChangeText={(text) => store.setPhoneNumber(text)}
           {...testID('PhoneNumberTextInput')}
         />
-        {hasError && (
+        {errorText !== undefined && (
           <Text allowFontScaling={false} style={styles.error}>
-            This number has not been registered, please try again.
+            {errorText}
           </Text>
         )}
       </View>
