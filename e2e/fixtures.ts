@@ -30,6 +30,13 @@ export class Service {
     expect(res.ok()).toBeTruthy();
   }
 
+  /** The additional data of the fixture's push notification `name` ("chat", "invoice", ...). */
+  async notification(name: string): Promise<Record<string, unknown>> {
+    const res = await this.request.get(`${SERVICE_URL}/__notifications/${name}`);
+    expect(res.ok(), `notification ${name}`).toBeTruthy();
+    return (await res.json()) as Record<string, unknown>;
+  }
+
   /** A session token for client `id`, as the stand-in issues them. */
   async token(id: number): Promise<string> {
     const res = await this.request.post(`${SERVICE_URL}/__token`, { data: { id } });
@@ -44,6 +51,19 @@ export async function seedStorage(page: Page, values: Record<string, string>): P
     sessionStorage.setItem('__seeded', '1');
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, values);
+}
+
+/** Opens a push notification in the app through the test builds' entry, as if tapped outside the app. */
+export async function openNotification(page: Page, data: Record<string, unknown>, isInFocus = false) {
+  await page.waitForFunction(() => '__domiraPush' in window);
+  await page.evaluate(
+    ([payload, inFocus]) =>
+      (window as unknown as { __domiraPush: { open(d: unknown, f: boolean): void } }).__domiraPush.open(
+        payload,
+        inFocus,
+      ),
+    [data, isInFocus] as const,
+  );
 }
 
 export const test = base.extend<{ service: Service; pageErrors: string[] }>({

@@ -13,6 +13,7 @@ export { NavGoBackIcon } from './NavGoBackIcon';
 export { NavCloseIcon } from './NavCloseIcon';
 export { NavIcon } from './NavIcon';
 export { ChatBubble } from './ChatBubble';
+export { FadeInContainer } from './FadeInContainer';
 export { ScrollPadding } from './LayoutAtoms';
 export { CreditCardModal } from './CreditCardModal';
 export { StyledTextInput } from './StyledTextInput';

@@ -17,17 +17,16 @@ jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 // The screens are other people's work in progress; the router only needs something under each name.
 jest.mock('@/screens', () => {
   const { makePlaceholderScreen } = jest.requireActual('@/screens/PlaceholderScreen');
-  const { stackRouteNames } = jest.requireActual('@/navigation/routeNames');
-  const names = [
-    ...stackRouteNames.filter((n: string) => !['Home', 'SummaryScreen'].includes(n)),
-    'SummaryScreenContainer',
-    'RequestListScreen',
-    'JobHistoryScreen',
-    'AccountScreen',
-  ];
-  const screens = Object.fromEntries(names.map((n: string) => [n, makePlaceholderScreen(n)]));
-  screens.InitialScreen = jest.requireActual('@/screens/onboarding/InitialScreen').InitialScreen;
-  return { screens };
+  const { stackRouteNames, tabRouteNames } = jest.requireActual('@/navigation/routeNames');
+  const names = [...stackRouteNames.filter((n: string) => n !== 'Home'), ...tabRouteNames];
+  const routeScreens = Object.fromEntries(names.map((n: string) => [n, makePlaceholderScreen(n)]));
+  // The chat keeps its own navigation handle for the tests of screens that navigate with it.
+  routeScreens.ChatScreen = ({ navigation }: { navigation: unknown }) => {
+    mockScreenHandles.ChatScreen = navigation;
+    return makePlaceholderScreen('ChatScreen')();
+  };
+  routeScreens.InitialScreen = jest.requireActual('@/screens/onboarding/InitialScreen').InitialScreen;
+  return { routeScreens };
 });
 jest.mock('@/stores/AppStores', () => {
   const { makeAutoObservable } = jest.requireActual('mobx');
@@ -40,6 +39,8 @@ jest.mock('@/stores/AppStores', () => {
   });
   return { AppStores: { userStore } };
 });
+
+const mockScreenHandles: Record<string, unknown> = {};
 
 const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
 const addBackListener = jest.spyOn(BackHandler, 'addEventListener');
@@ -87,9 +88,6 @@ describe('route tables', () => {
   it('lists the 46 root routes with InitialScreen first and the four tabs in order', () => {
     expect(stackNavScreens).toHaveLength(46);
     expect(stackNavScreens[0].name).toBe('InitialScreen');
-    expect(stackNavScreens.find((r) => r.name === 'SummaryScreen')?.component.displayName).toBe(
-      'SummaryScreenContainer',
-    );
     expect(tabNavScreens.map((t) => [t.name, t.label])).toEqual([
       ['RequestListScreen', 'Inbox'],
       ['JobHistoryScreen', 'Visits'],
@@ -167,11 +165,50 @@ describe('NavigationService', () => {
   it('returns to a route already on the stack and ignores an empty name', () => {
     go(() => NavigationService.navigateTo('ChatScreen', { navBarTitle: 'Leak' }));
     go(() => NavigationService.push('JobDetailScreen'));
-    go(() => NavigationService.navigateTo(''));
+    // A name from outside the code can be empty at run time.
+    go(() => NavigationService.navigateTo('' as 'ChatScreen'));
     expect(rootRoutes()).toEqual(['LandingScreen', 'ChatScreen', 'JobDetailScreen']);
-    go(() => NavigationService.navigateTo('ChatScreen', { extra: 1 }));
+    go(() => NavigationService.navigateTo('ChatScreen', { extra: 1 } as never));
     expect(rootRoutes()).toEqual(['LandingScreen', 'ChatScreen']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ navBarTitle: 'Leak', extra: 1 });
+  });
+
+  describe('reaching a tab of Home', () => {
+    const focusedParams = () => navigationRef.getCurrentRoute()?.params;
+
+    it('returns to the Home already on the stack and opens the tab with its params', async () => {
+      go(() => NavigationService.clearHistoryAndGoToTab('AccountScreen'));
+      go(() => NavigationService.navigateTo('ChatScreen', { navBarTitle: 'Leak' }));
+      expect(rootRoutes()).toEqual(['Home', 'ChatScreen']);
+      go(() => NavigationService.navigateTo('RequestListScreen', { refresh: true } as never));
+      expect(rootRoutes()).toEqual(['Home']);
+      expect(NavigationService.currentRouteName()).toBe('RequestListScreen');
+      expect(focusedParams()).toEqual({ refresh: true });
+      expect(await screen.findByTestId('RequestListScreenPlaceholder')).toBeTruthy();
+    });
+
+    it('opens Home on that tab when no Home is on the stack', async () => {
+      go(() => NavigationService.navigateTo('JobHistoryScreen', { jobId: 7 } as never));
+      expect(rootRoutes()).toEqual(['LandingScreen', 'Home']);
+      await waitFor(() => expect(NavigationService.currentRouteName()).toBe('JobHistoryScreen'));
+      expect(focusedParams()).toEqual({ jobId: 7 });
+    });
+
+    it('serves a screen that navigates with its own handle', async () => {
+      go(() => NavigationService.clearHistoryAndGoTo('Home'));
+      go(() => NavigationService.navigateTo('ChatScreen'));
+      await screen.findByTestId('ChatScreenPlaceholder');
+      const handle = mockScreenHandles.ChatScreen as Parameters<typeof NavigationService.navigateWith>[0];
+      go(() => NavigationService.navigateWith(handle, 'AccountScreen', { from: 'chat' } as never));
+      expect(rootRoutes()).toEqual(['Home']);
+      expect(NavigationService.currentRouteName()).toBe('AccountScreen');
+      expect(focusedParams()).toEqual({ from: 'chat' });
+    });
+
+    it('keeps InvoiceScreen a route of the root stack', () => {
+      go(() => NavigationService.navigateTo('InvoiceScreen'));
+      expect(rootRoutes()).toEqual(['LandingScreen', 'InvoiceScreen']);
+    });
   });
 
   it('sends a client on the waiting list to the waitlist screen', () => {

@@ -14,15 +14,13 @@ import { Segment } from '@/services/Segment';
 import type { AuthStore } from '@/stores/AuthStore';
 import { colors } from '@/theme';
 import { ToastType } from '@/types';
+import type { MobileNumberParams } from '@/navigation/types';
 import { useSingleFlight } from '@/utils/singleFlight';
 import { testID } from '@/utils/testID';
 
 import { codeFailureText, NOT_REGISTERED_TEXT } from './codeFailureText';
 
-export interface MobileNumberParams {
-  onboarding?: boolean;
-  triedToCreateAccount?: boolean;
-}
+export type { MobileNumberParams };
 
 type Props = Partial<StackScreenProps<ParamListBase>> & { authStore?: AuthStore };
 

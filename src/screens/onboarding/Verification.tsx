@@ -27,16 +27,13 @@ import {
 } from '@/types';
 import { contactDomiraByPhone } from '@/utils/contactDomiraByPhone';
 import { setSecureStore } from '@/utils/storage';
+import type { VerificationParams } from '@/navigation/types';
 import { useSingleFlight } from '@/utils/singleFlight';
 import { testID } from '@/utils/testID';
 
 import { codeFailureText } from './codeFailureText';
 
-export interface VerificationParams {
-  registration?: boolean;
-  onboarding?: boolean;
-  multipleJobs?: boolean;
-}
+export type { VerificationParams };
 
 type Props = Partial<StackScreenProps<ParamListBase>> & { authStore?: AuthStore; userStore?: UserStore };
 
