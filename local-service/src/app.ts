@@ -134,7 +134,8 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   function makeEntry(req: FastifyRequest) {
     return {
       method: req.method,
-      path: pathOf(req),
+      // As it came, encoding included: tests check how the app encodes ids.
+      path: rawPathOf(req),
       query: flatQuery(req),
       headers: flatHeaders(req),
       body: null as unknown,
@@ -169,11 +170,13 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
       return reply.code(rule.status).type('application/json; charset=utf-8').send(JSON.stringify(body));
     }
 
-    if (entry.path.startsWith('/homeowner/')) {
+    // The decoded path is the one routed: "/%68omeowner/..." is checked as "/homeowner/...".
+    const routed = pathOf(req);
+    if (routed.startsWith('/homeowner/')) {
       const id = clientIdFromHeader(req.headers.authorization);
       const known = id !== undefined && ctx.db.clients.some((c) => c.id === id);
       if (known) req.clientId = id;
-      else if (!OPEN_PATHS.has(entry.path.replace(/\/+$/, '')))
+      else if (!OPEN_PATHS.has(routed.replace(/\/+$/, '')))
         return reply.code(403).send({ error: 'Forbidden' });
     }
   });
