@@ -27,7 +27,11 @@ describe('ProgressBar', () => {
 
   it('past the last step ticks every step and bolds none; two steps span three quarters', () => {
     render(<ProgressBar currentStatusCode={4} sectionTitles={STEPS} />);
-    expect(STEPS.map((s) => screen.queryByTestId(`ProgressStep-${s}-done`) !== null)).toEqual([true, true, true]);
+    expect(STEPS.map((s) => screen.queryByTestId(`ProgressStep-${s}-done`) !== null)).toEqual([
+      true,
+      true,
+      true,
+    ]);
     expect(STEPS.map(isBold)).toEqual([false, false, false]);
     screen.unmount();
     render(<ProgressBar currentStatusCode={1} sectionTitles={['REVIEW', 'TELL US']} />);
@@ -48,7 +52,9 @@ describe('ServiceNavBar', () => {
     expect(screen.getByText('Gutter cleaning')).toBeTruthy();
     expect(screen.getByText('$85.00')).toBeTruthy();
     screen.unmount();
-    render(<ServiceNavBar navigation={{ goBack: jest.fn() }} service={{ id: 1, title: 'Gutter cleaning' }} />);
+    render(
+      <ServiceNavBar navigation={{ goBack: jest.fn() }} service={{ id: 1, title: 'Gutter cleaning' }} />,
+    );
     expect(screen.queryByText('Gutter cleaning')).toBeNull();
   });
 
