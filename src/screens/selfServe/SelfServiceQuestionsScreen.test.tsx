@@ -66,7 +66,6 @@ const answers = () =>
     qTree.id,
     selectedOptionIndex,
   ]);
-  screen.getAllByRole('button').map((row) => row.props.testID ?? row.props.accessibilityLabel);
 
 beforeEach(() => {
   jest.clearAllMocks();
