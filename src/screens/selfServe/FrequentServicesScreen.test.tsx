@@ -58,7 +58,7 @@ const open = (frequentServices = SEVEN, loading = false) => {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(userStore, 'getAllUserData').mockResolvedValue();
+  jest.spyOn(userStore, 'getAllUserData').mockResolvedValue('loaded');
   userStore.setLoggedIn(true);
   selfServiceStore.setCurrentService(undefined);
   selfServiceStore.setUserWantsToBookACall(false);
