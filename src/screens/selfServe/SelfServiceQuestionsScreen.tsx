@@ -9,6 +9,7 @@ import { Testimonial } from '@/components/Testimonial';
 import { UpsellMessage } from '@/components/UpsellMessage';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
+import type { SelfServiceQuestionsScreenParams } from '@/navigation/types';
 import { AppStores } from '@/stores/AppStores';
 import type { SelfServiceStore } from '@/stores/SelfServiceStore';
 import type { UserStore } from '@/stores/UserStore';
@@ -18,10 +19,6 @@ import { useSingleFlight } from '@/utils/singleFlight';
 import { testID } from '@/utils/testID';
 
 import { nextNodeOf, nodeForDisplay } from './questionTree';
-
-export interface SelfServiceQuestionsScreenParams {
-  qTree?: QuestionTreeNode;
-}
 
 interface QuestionsNavigation {
   push: (route: string, params?: object) => void;
