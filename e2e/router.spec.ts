@@ -1,6 +1,6 @@
 import { stackRouteNames } from '../src/navigation/routeNames';
 
-import { expect, seedStorage, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 const TABS = [
   { name: 'RequestListScreen', label: 'Inbox' },
@@ -15,8 +15,7 @@ const INACTIVE_GREY = 'rgb(204, 204, 204)';
 
 test.describe('every route opens by its path', () => {
   for (const name of stackRouteNames) {
-    test(`/${name}`, async ({ page, service }) => {
-      await seedStorage(page, { 'jwt-token': await service.token(1) });
+    test(`/${name}`, async ({ page, signedIn: _ }) => {
       await page.goto(`/${name}`);
       // The first route moves on by itself; every other route stays where the address says.
       const expected = name === 'InitialScreen' ? /\/Home/ : new RegExp(`/${name}(\\?|$|/)`);
@@ -27,16 +26,14 @@ test.describe('every route opens by its path', () => {
   }
 
   for (const { name } of TABS) {
-    test(`/Home/${name}`, async ({ page, service }) => {
-      await seedStorage(page, { 'jwt-token': await service.token(1) });
+    test(`/Home/${name}`, async ({ page, signedIn: _ }) => {
       await page.goto(`/Home/${name}`);
       await expect(page.getByTestId(`${name}Tab`)).toHaveAttribute('aria-selected', 'true');
     });
   }
 });
 
-test('the four tabs switch, drawn in the active and inactive tints', async ({ page, service }) => {
-  await seedStorage(page, { 'jwt-token': await service.token(1) });
+test('the four tabs switch, drawn in the active and inactive tints', async ({ page, signedIn: _ }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/Home/);
 
