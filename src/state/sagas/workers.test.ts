@@ -7,6 +7,7 @@ import * as publicServer from '@/api/PublicServer';
 import * as libV2 from '@/api/ServerLibV2';
 import { appConstants } from '@/config/appConstants';
 import { reportError } from '@/net/errorHandler';
+import { isPaymentError } from '@/state/paymentError';
 import * as R from '@/state/routines';
 import { deferred, makeRecordingStore, settle } from '@/state/testing/recordingStore';
 import { TOKEN } from '@/state/testing/workerMocks';
@@ -387,7 +388,19 @@ describe('orders, quotes and deposits', () => {
       'APPROVE_QUOTE/FAILURE',
     ]);
     expect((actions[3].payload as Error).message).toBe(message);
+    expect(String(actions[3].payload)).toBe(`Error: ${message}`);
+    expect(isPaymentError(actions[3].payload)).toBe(true);
     expect(env.store.getState().orders.quoteIsApproved).toBe(false);
+  });
+
+  it('fails a refused approval as a request failure, not a payment error', async () => {
+    const refused = new Error('Request failed with status code 500');
+    mocked(api.approveQuote).mockRejectedValue(refused);
+    expect(await run(approve())).toEqual([
+      R.ApproveQuoteRoutine.request(),
+      R.ApproveQuoteRoutine.failure(refused),
+    ]);
+    expect(isPaymentError(refused)).toBe(false);
   });
 
   it('does nothing for an approval without a quote', async () => {
