@@ -203,8 +203,9 @@ export const Branch = {
         showAlert('User already logged in...', 'Please logout of the current account and try again.');
         return;
       }
-      // The header goes on this request only, so no other request carries an unchecked token.
-      await axios.get(`/clients/${encodeURIComponent(String(id))}`, {
+      // A client of its own, without the error chain: a refused token gives the one alert below and
+      // never the forced sign-out. The header goes on this request only.
+      await axios.create({ baseURL: axios.defaults.baseURL }).get(`/clients/${encodeURIComponent(String(id))}`, {
         headers: { Authorization: `Bearer ${token}` },
       });
       await session.start(token);
