@@ -31,9 +31,10 @@ export class Service {
     await this.request.delete(`${SERVICE_URL}/__requests`);
   }
 
-  /** Makes `method path` answer `status` for the next `times` requests. */
-  async fail(method: string, path: string, status: number, times = 1): Promise<void> {
-    const res = await this.request.post(`${SERVICE_URL}/__fail`, { data: { method, path, status, times } });
+  /** Makes `method path` answer `status` (with `body` when given) for the next `times` requests. */
+  async fail(method: string, path: string, status: number, times = 1, body?: unknown): Promise<void> {
+    const data = { method, path, status, times, ...(body === undefined ? {} : { body }) };
+    const res = await this.request.post(`${SERVICE_URL}/__fail`, { data });
     expect(res.ok()).toBeTruthy();
   }
 

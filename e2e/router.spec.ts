@@ -8,6 +8,8 @@ const TABS = [
   { name: 'InvoiceScreen', label: 'Invoices' },
   { name: 'AccountScreen', label: 'Account' },
 ];
+// Routes that draw nothing at all until their params give them something to show.
+const BLANK_WITHOUT_PARAMS = new Set<string>(['SelfServiceQuestionsScreen']);
 const SECONDARY = 'rgb(53, 78, 98)';
 const INACTIVE_GREY = 'rgb(204, 204, 204)';
 
@@ -18,7 +20,7 @@ test.describe('every route opens by its path', () => {
       // The first route moves on by itself; every other route stays where the address says.
       const expected = name === 'InitialScreen' ? /\/Home/ : new RegExp(`/${name}(\\?|$|/)`);
       await expect(page).toHaveURL(expected);
-      await expect(page.locator('#root')).not.toBeEmpty();
+      if (!BLANK_WITHOUT_PARAMS.has(name)) await expect(page.locator('#root')).not.toBeEmpty();
       await page.waitForTimeout(300);
     });
   }
