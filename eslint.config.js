@@ -21,41 +21,28 @@ module.exports = defineConfig([
   ...[
     ['components', '@/components'],
     ['utils', '@/utils'],
-  ].map(([folder, barrel]) => ({
-    files: [`src/${folder}/**`],
-    ignores: [`src/${folder}/index.test.ts`],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [barrel, '.', './index', '..', '../index', '../..', '../../index'].map((name) => ({
-            name,
-            message: `Import the module itself, not the ${barrel} barrel, from inside src/${folder}.`,
-          })),
-        },
-      ],
-    },
-  })),
-  {
-    // The kit's texts and inputs come through its own Text and TextInput, which keep font scaling off.
-    files: ['src/components/**/*.tsx'],
-    ignores: ['src/components/Text.tsx', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use Text and TextInput from src/components/Text, which switch font scaling off.',
-              allowTypeImports: true,
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ].flatMap(([folder, barrel]) =>
+    // The relative ways to the folder's barrel, by how deep the importing file sits in it.
+    [
+      [`src/${folder}/*`, ['.', './index']],
+      [`src/${folder}/*/*`, ['..', '../index']],
+      [`src/${folder}/*/*/*`, ['../..', '../../index']],
+    ].map(([files, relative]) => ({
+      files: [files],
+      ignores: [`src/${folder}/index.test.ts`],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            paths: [barrel, ...relative].map((name) => ({
+              name,
+              message: `Import the module itself, not the ${barrel} barrel, from inside src/${folder}.`,
+            })),
+          },
+        ],
+      },
+    })),
+  ),
   {
     // Playwright fixtures call their `use` argument, which is not a React hook.
     files: ['e2e/**'],

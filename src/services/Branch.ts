@@ -238,7 +238,6 @@ export const Branch = {
       }
       // A client of its own, without the error chain: a refused token gives the one alert below and
       // never the forced sign-out. The header goes on this request only.
-      // eslint-disable-next-line import/no-named-as-default-member -- the instance factory of axios itself
       await axios
         .create({ baseURL: axios.defaults.baseURL })
         .get(`/clients/${encodeURIComponent(String(id))}`, {

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import type { AppStoresClass } from './AppStores';
+import { AppStores, type AppStoresClass } from './AppStores';
 
 /** The stores that hold the booking draft. */
 export type BookingDraftStores = Pick<
@@ -12,7 +12,7 @@ export type BookingDraftStores = Pick<
  * Empties the booking draft: notes, service, leaf, answers, book-a-call, chosen slot, last booking reply,
  * photos, date selections and the temporary billing address. Every start of a booking begins from nothing.
  */
-export function cleanSelfServeCache(stores: BookingDraftStores): void {
+export function cleanSelfServeCache(stores: BookingDraftStores = AppStores): void {
   const { selfServiceStore, ticketImageStore, schedulerStore, userStore } = stores;
   runInAction(() => {
     selfServiceStore.setMoreInfo('');

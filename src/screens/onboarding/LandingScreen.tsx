@@ -3,7 +3,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CTAButton } from '@/components/CTAButton';
 import { navigateTo } from '@/navigation/NavigationService';
-import { AppStores } from '@/stores/AppStores';
 import { cleanSelfServeCache } from '@/stores/cleanSelfServeCache';
 import { colors } from '@/theme';
 import { isIphoneX } from '@/utils/DeviceUtils';
@@ -14,7 +13,7 @@ export function LandingScreen() {
   const { height } = useWindowDimensions();
 
   const signIn = () => {
-    cleanSelfServeCache(AppStores);
+    cleanSelfServeCache();
     navigateTo('MobileNumber', { onboarding: false, triedToCreateAccount: false });
   };
 
