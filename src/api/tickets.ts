@@ -1,9 +1,24 @@
-import { buildPath, type PathParameter } from './paths';
+import { apiPath, buildPath, type PathParameter } from './paths';
 import type { SolveTicketBody } from './records';
+import { Server } from './Server';
 import { ServerV2 } from './ServerV2';
 
 /** Closes a request that has no order yet. */
 export async function solveTicket(ticketId: PathParameter): Promise<unknown> {
   const body: SolveTicketBody = {};
   return ServerV2.put(buildPath('tickets/{ticket id}/solve', { 'ticket id': ticketId }), body);
+}
+
+/** The client's requests, as the action/reducer workers read them. */
+export async function fetchTicketList(): Promise<unknown> {
+  return Server.get('tickets');
+}
+
+export async function updateTicketReadTimestamp(ticketId: PathParameter, time: Date): Promise<void> {
+  await Server.post(apiPath`tickets/${ticketId}/comments/read`, { read_at: time.toISOString() });
+}
+
+export async function archiveTicket(ticketId: PathParameter): Promise<Date> {
+  await Server.put(apiPath`tickets/${ticketId}/archive`);
+  return new Date();
 }
