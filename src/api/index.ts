@@ -3,7 +3,11 @@ export { ServerV2 } from './ServerV2';
 export { getListOfServices } from './services';
 export { waitlist } from './signup';
 export { archiveTicket, fetchTicketList, solveTicket, updateTicketReadTimestamp } from './tickets';
-export { acceptShareAccountInvite, declineShareAccountInvite, fetchSharedAccountLists } from './sharedAccounts';
+export {
+  acceptShareAccountInvite,
+  declineShareAccountInvite,
+  fetchSharedAccountLists,
+} from './sharedAccounts';
 export { fetchAppointmentReminder } from './reminders';
 export { fetchBillingAddress, fetchClientRecord, fetchPropertyList } from './clients';
 export { checkAppVersion } from './appVersion';
