@@ -12,7 +12,7 @@ export { fetchAppointmentReminder } from './reminders';
 export { fetchBillingAddress, fetchClientRecord, fetchPropertyList } from './clients';
 export { checkAppVersion } from './appVersion';
 export { getOrders, getSingleOrder } from './orders';
-export { approveQuote, declineQuote } from './quotes';
+export { approveQuote, declineQuote, putQuoteApproval } from './quotes';
 export { postPaymentToken, getPayments, deletePayment } from './payments';
 export type { ServerClient } from './serverClient';
 export { apiPath, buildPath, pathSegment, queryString, MissingPathParameterError } from './paths';

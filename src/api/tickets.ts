@@ -1,5 +1,6 @@
 import { apiPath, buildPath, type PathParameter } from './paths';
-import type { SolveTicketBody } from './records';
+import type { NewTicketBody, ReadAtBody, SolveTicketBody, TicketRecord } from './records';
+import { defaultClient } from './defaultClient';
 import { Server } from './Server';
 import { ServerV2 } from './ServerV2';
 
@@ -22,3 +23,12 @@ export async function archiveTicket(ticketId: PathParameter): Promise<Date> {
   await Server.put(apiPath`tickets/${ticketId}/archive`);
   return new Date();
 }
+
+// Through the default client, as the observable stores send them.
+
+export const getTicketList = () => defaultClient.get<unknown>('/tickets');
+
+export const postTicket = (body: NewTicketBody) => defaultClient.post<TicketRecord>('/tickets', body);
+
+export const postTicketReadAt = (ticketId: PathParameter, body: ReadAtBody) =>
+  defaultClient.post(apiPath`/tickets/${ticketId}/comments/read`, body);
