@@ -87,7 +87,9 @@ function makeStores() {
 
 let stores = makeStores();
 const segment = { setAppSessionId: jest.fn(), trackEvent: jest.fn() };
-const getSpy = jest.spyOn(axios, 'get');
+const getSpy = jest.fn();
+// The token check has a client of its own, without the error chain's interceptors.
+const createSpy = jest.spyOn(axios, 'create').mockReturnValue({ get: getSpy } as never);
 
 const parse = (params: DeepLinkParams, userId?: number) => Branch.parseParamsObject(params, userId);
 const afterDelay = () => jest.advanceTimersByTimeAsync(LINK_ACTION_DELAY_MS);
@@ -254,6 +256,7 @@ describe('handleJwtParam', () => {
     await Branch.handleJwtParam(`${T7}`);
 
     expect(getSpy).toHaveBeenCalledWith('/clients/7', { headers: { Authorization: `Bearer ${T7}` } });
+    expect(createSpy).toHaveBeenCalledTimes(1);
     expect(order).toEqual(['GET, header none', `load, stored ${T7}`]);
     expect(getJWTHeader()).toBe(`Bearer ${T7}`);
     expect(stores.userStore.setUserId).toHaveBeenCalledWith(7);

@@ -233,13 +233,18 @@ export const Branch = {
         showAlert('User already logged in...', 'Please logout of the current account and try again.');
         return;
       }
-      // The header goes on this request only, so no other request carries an unchecked token.
-      await axios.get(`/clients/${encodeURIComponent(String(id))}`, {
-        headers: { Authorization: `Bearer ${token}` },
-      });
+      // A client of its own, without the error chain: a refused token gives the one alert below and
+      // never the forced sign-out. The header goes on this request only.
+      // eslint-disable-next-line import/no-named-as-default-member -- the instance factory of axios itself
+      await axios
+        .create({ baseURL: axios.defaults.baseURL })
+        .get(`/clients/${encodeURIComponent(String(id))}`, {
+          headers: { Authorization: `Bearer ${token}` },
+        });
       await session.start(token);
       sessionStarted = true;
-      if ((await userStore.getAllUserData()) === 'refused') throw new Error('Client record of another client');
+      if ((await userStore.getAllUserData()) === 'refused')
+        throw new Error('Client record of another client');
       void userStore.recordLastSignin().catch(reportError);
       void userStore.postUserAppInfo().catch(reportError);
       clearHistoryAndGoTo('Home');
