@@ -169,3 +169,17 @@ test('an archived request shows its messages and the archived notice, with no in
   await expect(page.getByTestId('RequestProgressIndicator')).toHaveCount(0);
   await expect(page.getByTestId('ChatHeaderAction')).toHaveCount(0);
 });
+
+test('a chat opened without a request says it cannot find one', async ({ page, service }) => {
+  await seedStorage(page, { 'jwt-token': await service.token(1) });
+  await page.goto('/');
+  await expect(page.getByTestId('RequestListHeader')).toBeVisible();
+  await service.clearRequests();
+  await openNotification(page, { type: 'custom', payload: { domiraAppScreen: 'ChatScreen' } });
+  await expect(page).toHaveURL(/\/ChatScreen(\?|$)/);
+  await expect(
+    page.getByText('We could not find this request. Please open it again from your Inbox.'),
+  ).toBeVisible();
+  await expect(page.getByTestId('ChatTextInput')).toHaveCount(0);
+  expect((await service.requests()).filter((r) => r.path.includes('/comments'))).toEqual([]);
+});
