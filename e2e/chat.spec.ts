@@ -35,8 +35,8 @@ test('a chat notification opens the conversation of its request, drawn by day', 
   const headers = page.getByTestId('ChatMessageList').getByRole('heading');
   await expect(headers).toHaveText(['Dec 1, 2026', 'Dec 18, 2026', 'Dec 20, 2026']);
   await expect(page.getByText('Could it be done on a weekend?')).toBeVisible();
-  await expect(page.getByTestId('SharedMemberPicture')).toBeVisible();
-  await expect(page.getByTestId('BotPicture')).toBeVisible();
+  await expect(page.getByTestId('Picture-shared-member')).toBeVisible();
+  await expect(page.getByTestId('Picture-bot')).toBeVisible();
   // Markup: bold text and a tag's label, never the raw marks.
   await expect(page.getByText('read', { exact: true })).toHaveCSS('font-weight', '700');
   await expect(page.getByText('care guide', { exact: true })).toBeVisible();
