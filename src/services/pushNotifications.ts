@@ -3,6 +3,7 @@ import { reaction, type IReactionDisposer } from 'mobx';
 
 import type { Id, Invoice, SeasonalCampaign } from '@/api/records';
 import { envConfig } from '@/config/envConfig';
+import { campaignBlogParams } from '@/navigation/campaignBlogParams';
 import { navigateTo } from '@/navigation/NavigationService';
 import { HOME, stackRouteNames } from '@/navigation/routeNames';
 import type { TabRouteName } from '@/navigation/routes';
@@ -43,11 +44,7 @@ export interface DocumentDetailsScreenParams {
   screenTitle: string;
 }
 
-export interface SeasonalCampaignBlogScreenParams {
-  blogPage: string;
-  ctaButtonText: string;
-  seasonalServiceId: Id;
-}
+export type { SeasonalCampaignBlogScreenParams } from '@/navigation/campaignBlogParams';
 
 // The tabs of Home are routes too; listed here so that this module does not load the screens.
 const TAB_ROUTES = {
@@ -167,12 +164,7 @@ async function openCampaign(payload: PushPayload): Promise<void> {
       (await seasonalCampaignStore.getCampaignsById(id)) ??
       seasonalCampaignStore.campaigns.find((entry) => sameId(entry.id, id));
     if (!campaign) return;
-    const params: SeasonalCampaignBlogScreenParams = {
-      blogPage: campaign.blog_post_url,
-      ctaButtonText: campaign.cta_title,
-      seasonalServiceId: campaign.self_serve_service_id,
-    };
-    navigateTo('SeasonalCampaignBlogScreen', params);
+    navigateTo('SeasonalCampaignBlogScreen', campaignBlogParams(campaign));
   } catch (error) {
     reportError(error);
   }

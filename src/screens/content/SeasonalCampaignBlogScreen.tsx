@@ -1,4 +1,8 @@
-// Placeholder until the real screen is built.
-import { makePlaceholderScreen } from '../PlaceholderScreen';
+export type { SeasonalCampaignBlogScreenParams } from '@/navigation/campaignBlogParams';
 
-export const SeasonalCampaignBlogScreen = makePlaceholderScreen('SeasonalCampaignBlogScreen');
+/** A campaign's page: this release draws nothing under the header. */
+export function SeasonalCampaignBlogScreen() {
+  return null;
+}
+
+export default SeasonalCampaignBlogScreen;
