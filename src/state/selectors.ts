@@ -1,7 +1,6 @@
-import { createSelectorCreator, lruMemoize } from 'reselect';
-
 import type { TicketRecord } from '@/api/records';
 
+import { createSelector } from './createSelector';
 import type { RootState } from './rootReducer';
 import type { Invitation, SharedAccount } from './slices/sharedAccounts';
 
@@ -11,9 +10,6 @@ export enum SentByType {
   SHARED = 'SHARED',
   BOT = 'BOT',
 }
-
-// One remembered call per selector: the bound screens only ever ask about the latest state.
-const createSelector = createSelectorCreator({ memoize: lruMemoize, argsMemoize: lruMemoize });
 
 // Plain objects list whole-number keys first in rising order, then the others as added.
 const valuesOf = <T>(map: Record<string, T> | undefined | null): T[] =>

@@ -12,7 +12,7 @@ export interface PricedJob {
 const DECLINED = 'Declined';
 
 // A missing or unreadable amount counts as nothing rather than turning the sum into NaN.
-function amount(value: unknown): number {
+export function amount(value: unknown): number {
   const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
   return Number.isFinite(number) ? number : 0;
 }

@@ -6,6 +6,8 @@ import * as photos from '@/api/photos';
 import * as publicServer from '@/api/PublicServer';
 import * as libV2 from '@/api/ServerLibV2';
 import * as R from '@/state/routines';
+import * as O from '@/state/orderSelectors';
+import * as P from '@/state/paymentSelectors';
 import * as S from '@/state/selectors';
 import { makeRecordingStore, settle } from '@/state/testing/recordingStore';
 import { TOKEN } from '@/state/testing/workerMocks';
@@ -201,7 +203,7 @@ const cases: Case[] = [
 ];
 
 // Every selector of the state; the comparator is exercised on the sorted list below.
-const selectors = Object.entries(S)
+const selectors = [...Object.entries(S), ...Object.entries(O), ...Object.entries(P)]
   .filter(([name, value]) => typeof value === 'function' && name !== 'ticketSortComparator')
   .map(([, value]) => value as (state: unknown) => unknown);
 

@@ -74,6 +74,8 @@ export const ordersReducer = createReducer(initialOrdersState, (builder) =>
     })
     .addCase(FetchSingleOrderRoutine.FAILURE, (state, action: SliceAction) => {
       state.fetchError = action.payload;
+      // Otherwise the quote card stays on "Loading..." and ignores presses for good.
+      state.loading = false;
     })
     .addCase(UpdateJobStatusRoutine.SUCCESS, (state, action: SliceAction) => {
       const jobId = action.payload;

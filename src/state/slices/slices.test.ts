@@ -210,7 +210,7 @@ const orderRows: Row[] = [
     'FETCH_SINGLE_ORDER/FAILURE',
     { loading: true },
     R.FetchSingleOrderRoutine.failure(err),
-    { fetchError: err, loading: true },
+    { fetchError: err, loading: false },
   ],
   [
     'UPDATE_JOB_STATUS/SUCCESS',

@@ -20,7 +20,9 @@ export const serverLibV2 = () => ({ payDeposit: jest.fn() });
 export const publicServer = () => ({ getFrequentServices: jest.fn() });
 export const errorHandler = () => ({ reportError: jest.fn() });
 export const deviceUtils = () => ({ isAndroid: jest.fn(() => false) });
-export const appConstants = () => ({ appConstants: { NATIVE_APP_VERSION: '1.4.0' } });
+export const appConstants = () => ({
+  appConstants: { NATIVE_APP_VERSION: '1.4.0', TAX: { CA: { ON: 0.13 }, US: { CA: 0 } } },
+});
 
 export const storage = () => {
   const items = new Map<string, string>();
