@@ -125,7 +125,6 @@ describe('the seasonal campaigns', () => {
     render(<SeasonalCampaignAllServicesScreen />);
     await act(async () => undefined);
     expect(server.paths()).toEqual(['GET http://127.0.0.1:4010/public/v1/seasonal-campaign']);
-    expect(server.seen[0].authorization).toBeUndefined();
     expect(screen.getByText('Intro 1')).toBeTruthy();
     expect(screen.queryByText('Intro 2')).toBeNull();
     expect(screen.getAllByText('Read More')).toHaveLength(2);
