@@ -1,10 +1,6 @@
-import type { Id, SeasonalCampaign } from '@/api/records';
+import type { SeasonalCampaign } from '@/api/records';
 
-export interface SeasonalCampaignBlogScreenParams {
-  blogPage: string;
-  ctaButtonText: string;
-  seasonalServiceId: Id;
-}
+import type { SeasonalCampaignBlogScreenParams } from './types';
 
 /** What the campaign page is opened with, from the list, a push notification or a link alike. */
 export function campaignBlogParams(campaign: SeasonalCampaign): SeasonalCampaignBlogScreenParams {

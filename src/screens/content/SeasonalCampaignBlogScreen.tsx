@@ -1,5 +1,3 @@
-export type { SeasonalCampaignBlogScreenParams } from '@/navigation/campaignBlogParams';
-
 /** A campaign's page: this release draws nothing under the header. */
 export function SeasonalCampaignBlogScreen() {
   return null;
