@@ -6,11 +6,7 @@ import { envConfig } from '@/config/envConfig';
 import { campaignBlogParams } from '@/navigation/campaignBlogParams';
 import { navigateTo } from '@/navigation/NavigationService';
 import { HOME, isAppRouteName } from '@/navigation/routeNames';
-import type {
-  ChatScreenParams,
-  DocumentDetailsScreenParams,
-  SeasonalCampaignBlogScreenParams,
-} from '@/navigation/types';
+import type { ChatScreenParams, DocumentDetailsScreenParams } from '@/navigation/types';
 import { reportError } from '@/net/errorHandler';
 import { getJWTHeader } from '@/net/jwtHeader';
 import { oneSignal, type PushOpenedEvent } from '@/services/sdk/oneSignal';

@@ -1,3 +1,4 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -41,5 +42,7 @@ const styles = StyleSheet.create({
   table: { width: '100%', marginVertical: 20 },
   button: { width: 180, height: 56 },
 });
+
+SharedAccountInfoScreen.navigationOptions = { title: '' } satisfies StackNavigationOptions;
 
 export default SharedAccountInfoScreen;

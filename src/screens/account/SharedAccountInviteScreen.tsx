@@ -1,3 +1,4 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -76,7 +77,9 @@ const SharedAccountInviteView = observer(function SharedAccountInviteScreen({
   );
 });
 
-export const SharedAccountInviteScreen = inject('rootStore')(SharedAccountInviteView);
+export const SharedAccountInviteScreen = Object.assign(inject('rootStore')(SharedAccountInviteView), {
+  navigationOptions: { title: '' } satisfies StackNavigationOptions,
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bgGrey },

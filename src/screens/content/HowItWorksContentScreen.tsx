@@ -1,3 +1,4 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { ArticlePage, type ArticleSection } from './contentText';
 
 const OPENING =
@@ -25,5 +26,7 @@ const SECTIONS: readonly ArticleSection[] = [
 export function HowItWorksContentScreen() {
   return <ArticlePage title="How Domira Works" opening={OPENING} sections={SECTIONS} />;
 }
+
+HowItWorksContentScreen.navigationOptions = { title: 'How it works' } satisfies StackNavigationOptions;
 
 export default HowItWorksContentScreen;

@@ -1,3 +1,4 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { ArticlePage, type ArticleSection } from './contentText';
 
 const OPENING = 'Our quotes include both the goods and the services that go into your job.';
@@ -36,5 +37,7 @@ const SECTIONS: readonly ArticleSection[] = [
 export function PricingContentScreen() {
   return <ArticlePage title="How does pricing work?" opening={OPENING} sections={SECTIONS} />;
 }
+
+PricingContentScreen.navigationOptions = { title: 'Pricing' } satisfies StackNavigationOptions;
 
 export default PricingContentScreen;

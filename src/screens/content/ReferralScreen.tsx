@@ -1,3 +1,4 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Share, StyleSheet, Text, View } from 'react-native';
 
@@ -55,5 +56,7 @@ const styles = StyleSheet.create({
   buttonContainer: { width: '100%' },
   button: { width: '100%', borderRadius: 0, paddingVertical: 20 },
 });
+
+ReferralScreen.navigationOptions = { title: 'Invite' } satisfies StackNavigationOptions;
 
 export default ReferralScreen;

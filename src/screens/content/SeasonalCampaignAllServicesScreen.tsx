@@ -1,3 +1,4 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -31,7 +32,7 @@ function CampaignBlock({ campaign, width }: { campaign: SeasonalCampaign; width:
 }
 
 /** The seasonal campaigns, each leading to its own page. */
-export const SeasonalCampaignAllServicesScreen = observer(function SeasonalCampaignAllServicesScreen() {
+const SeasonalCampaignList = observer(function SeasonalCampaignAllServicesScreen() {
   const { seasonalCampaignStore } = AppStores;
   const { width } = useWindowDimensions();
 
@@ -64,6 +65,10 @@ const styles = StyleSheet.create({
   title: { color: colors.secondary, fontSize: 24, marginTop: 6 },
   intro: { color: colors.slateGrey, fontSize: 15, marginTop: 8 },
   readMore: { color: colors.primary, fontSize: 15, marginTop: 10 },
+});
+
+export const SeasonalCampaignAllServicesScreen = Object.assign(SeasonalCampaignList, {
+  navigationOptions: { headerShown: false } satisfies StackNavigationOptions,
 });
 
 export default SeasonalCampaignAllServicesScreen;

@@ -1,3 +1,4 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
 
 import { BullseyeSurvey } from '@/components/pictures/bullseyeSurvey';
@@ -45,6 +46,8 @@ const PleaseConfirmExitSurveyView = observer(function PleaseConfirmExitSurveyScr
   );
 });
 
-export const PleaseConfirmExitSurveyScreen = inject('rootStore')(PleaseConfirmExitSurveyView);
+export const PleaseConfirmExitSurveyScreen = Object.assign(inject('rootStore')(PleaseConfirmExitSurveyView), {
+  navigationOptions: { headerShown: false } satisfies StackNavigationOptions,
+});
 
 export default PleaseConfirmExitSurveyScreen;

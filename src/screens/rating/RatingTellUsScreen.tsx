@@ -1,3 +1,4 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -75,7 +76,9 @@ const RatingTellUsView = observer(function RatingTellUsScreen({ rootStore }: Rat
   );
 });
 
-export const RatingTellUsScreen = inject('rootStore')(RatingTellUsView);
+export const RatingTellUsScreen = Object.assign(inject('rootStore')(RatingTellUsView), {
+  navigationOptions: { headerShown: false } satisfies StackNavigationOptions,
+});
 
 const styles = StyleSheet.create({
   intro: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 10 },

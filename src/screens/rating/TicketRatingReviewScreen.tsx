@@ -1,3 +1,4 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
@@ -90,7 +91,9 @@ const TicketRatingReviewView = observer(function TicketRatingReviewScreen({
   );
 });
 
-export const TicketRatingReviewScreen = inject('rootStore')(TicketRatingReviewView);
+export const TicketRatingReviewScreen = Object.assign(inject('rootStore')(TicketRatingReviewView), {
+  navigationOptions: { headerShown: false } satisfies StackNavigationOptions,
+});
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingHorizontal: 15, paddingBottom: 30 },

@@ -1,3 +1,4 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import { ThumbsUp } from '@/components/pictures/thumbsUp';
@@ -35,5 +36,7 @@ export function TicketRatingThankYouScreen() {
     />
   );
 }
+
+TicketRatingThankYouScreen.navigationOptions = { headerShown: false } satisfies StackNavigationOptions;
 
 export default TicketRatingThankYouScreen;

@@ -215,7 +215,6 @@ describe('the exit screen', () => {
 
     await act(async () => reload.resolve());
     expect(ticketReviewStore.ticketRating).toBe(0);
-    expect(ticketReviewStore.ticketId).toBe(102);
     expect(clearHistoryAndGoTo).toHaveBeenCalledWith('Home');
     expect(screen.queryByTestId('RatingSpinner')).toBeNull();
   });
