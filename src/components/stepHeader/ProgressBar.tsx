@@ -23,7 +23,9 @@ function Marker({ kind, title }: { kind: MarkerKind; title: string }) {
     );
   return (
     <View style={styles.markerCell} testID={`ProgressStep-${title}-${kind}`}>
-      <View style={[styles.dot, { backgroundColor: kind === 'current' ? colors.brightGreen : colors.coolGrey }]} />
+      <View
+        style={[styles.dot, { backgroundColor: kind === 'current' ? colors.brightGreen : colors.coolGrey }]}
+      />
     </View>
   );
 }
@@ -37,10 +39,13 @@ export function ProgressBar({ currentStatusCode, sectionTitles }: ProgressBarPro
         {sectionTitles.map((title, i) => {
           const step = i + 1;
           // Each connector is drawn as two halves: the right half of one cell and the left half of the next.
-          const lineColour = (from: number) => (from < currentStatusCode ? colors.brightGreen : colors.coolGrey);
+          const lineColour = (from: number) =>
+            from < currentStatusCode ? colors.brightGreen : colors.coolGrey;
           return (
             <View key={title} style={styles.cell}>
-              <View style={[styles.half, { backgroundColor: step > 1 ? lineColour(step - 1) : 'transparent' }]} />
+              <View
+                style={[styles.half, { backgroundColor: step > 1 ? lineColour(step - 1) : 'transparent' }]}
+              />
               <Marker kind={markerKind(step, currentStatusCode)} title={title} />
               <View
                 testID={step < sectionTitles.length ? `ProgressConnector-${title}` : undefined}
