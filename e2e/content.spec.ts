@@ -1,13 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test, type LoggedRequest } from './fixtures';
+import { expect, test, type LoggedRequest } from './fixtures';
 
 const line = (r: LoggedRequest) => `${r.method} ${r.path}`;
-
-async function openSignedIn(page: Page, token: string, route: string) {
-  await seedStorage(page, { 'jwt-token': token });
-  await page.goto(`/${route}`);
-}
 
 const trackedEvents = (page: Page) =>
   page.evaluate(() =>
@@ -16,9 +11,12 @@ const trackedEvents = (page: Page) =>
       .map(({ event }) => event),
   );
 
-test('how it works and pricing show their articles under the banner', async ({ page, service }) => {
-  const token = await service.token(1);
-  await openSignedIn(page, token, 'HowItWorksContentScreen');
+test('how it works and pricing show their articles under the banner', async ({
+  page,
+  service,
+  signedIn: _,
+}) => {
+  await page.goto('/HowItWorksContentScreen');
   await expect(page.getByText('How Domira Works')).toBeVisible();
   await expect(page.getByText('Triage & Troubleshoot')).toBeVisible();
   await expect(page.getByText('How it works', { exact: true })).toBeVisible();
@@ -33,6 +31,7 @@ test('how it works and pricing show their articles under the banner', async ({ p
 test('the referral page shares the invitation and counts each press, a cancelled sheet too', async ({
   page,
   service,
+  signedIn: _,
 }) => {
   // The browser's share sheet: the first one is cancelled, the second one shares.
   await page.addInitScript(() => {
@@ -48,20 +47,24 @@ test('the referral page shares the invitation and counts each press, a cancelled
       },
     });
   });
-  await openSignedIn(page, await service.token(1), 'ReferralScreen');
+  await page.goto('/ReferralScreen');
   await expect(page.getByText('Give $100, get $50.')).toBeVisible();
   await expect(page.getByText('Get $50 when you refer a friend to try Domira.')).toBeVisible();
 
   const invite = page.getByText('Invite Friends', { exact: true });
   await invite.click();
   await invite.click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared.length)).toBe(2);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared.length))
+    .toBe(2);
   const [first] = (await page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared)) as {
     title: string;
     text: string;
   }[];
   expect(first.title).toBe('Meet Domira, your personal Home Manager');
-  expect(first.text).toMatch(/^Domira makes it easy to get anything done around the house .* Download the app to get started: http/);
+  expect(first.text).toMatch(
+    /^Domira makes it easy to get anything done around the house .* Download the app to get started: http/,
+  );
 
   const events = await trackedEvents(page);
   expect(events.filter((event) => event === 'ReferralScreenView')).toHaveLength(1);
@@ -69,8 +72,12 @@ test('the referral page shares the invitation and counts each press, a cancelled
   await expect(page.getByText('Give $100, get $50.')).toBeVisible();
 });
 
-test('the market partner page loads the client’s partner when it opens', async ({ page, service }) => {
-  await openSignedIn(page, await service.token(1), 'MarketPartnerScreen');
+test('the market partner page loads the client’s partner when it opens', async ({
+  page,
+  service,
+  signedIn: _,
+}) => {
+  await page.goto('/MarketPartnerScreen');
   await expect(page.getByText('Your Domira Partner')).toBeVisible();
   await expect(page.getByText('Maple Realty clients get priority booking.')).toBeVisible();
   await expect(page.getByText('Your Domira partner has yet to introduce themselves')).toHaveCount(0);
@@ -83,17 +90,22 @@ test('the market partner page loads the client’s partner when it opens', async
 test('the market partner page keeps its fallback text when the partner fails to load', async ({
   page,
   service,
+  signedIn: _,
 }) => {
   await service.fail('GET', '/homeowner/v1/market_partner/', 500);
-  await openSignedIn(page, await service.token(1), 'MarketPartnerScreen');
+  await page.goto('/MarketPartnerScreen');
   await expect(page.getByText('Your Domira partner has yet to introduce themselves')).toBeVisible();
   await expect(page.getByRole('alertdialog')).toContainText('Sorry, something is wrong with our server.');
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('About', { exact: true })).toBeVisible();
 });
 
-test('the campaigns come from the public list and a campaign opens its page', async ({ page, service }) => {
-  await openSignedIn(page, await service.token(1), 'SeasonalCampaignAllServicesScreen');
+test('the campaigns come from the public list and a campaign opens its page', async ({
+  page,
+  service,
+  signedIn: _,
+}) => {
+  await page.goto('/SeasonalCampaignAllServicesScreen');
   await expect(page.getByText('Get your furnace ready for winter')).toBeVisible();
   await expect(page.getByText('A tune-up now saves a cold night later.')).toBeVisible();
   await expect(page.getByText('Clear your gutters before the rain')).toBeVisible();

@@ -1,22 +1,27 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test, type LoggedRequest } from './fixtures';
+import { expect, test, type LoggedRequest } from './fixtures';
 
 const INVITE = '/homeowner/v1/shared_account/clients/invite/send';
 const invitesSent = async (requests: () => Promise<LoggedRequest[]>) =>
   (await requests()).filter((r) => r.method === 'POST' && r.path === INVITE);
 
-async function openInvite(page: Page, token: string) {
-  await seedStorage(page, { 'jwt-token': token });
+async function openInvite(page: Page) {
   await page.goto('/SharedAccountInfoScreen');
-  await expect(page.getByText('Invite people to manage your home to save time and get things done')).toBeVisible();
+  await expect(
+    page.getByText('Invite people to manage your home to save time and get things done'),
+  ).toBeVisible();
   await expect(page.getByText('What you will be sharing')).toBeVisible();
   await page.getByTestId('NextButton').filter({ visible: true }).click();
   await expect(page.getByText('Send invite via email')).toBeVisible();
 }
 
-test('an invitation by e-mail is sent, the client is told and lands on the Inbox', async ({ page, service }) => {
-  await openInvite(page, await service.token(1));
+test('an invitation by e-mail is sent, the client is told and lands on the Inbox', async ({
+  page,
+  service,
+  signedIn: _,
+}) => {
+  await openInvite(page);
   const input = page.getByPlaceholder('Their e-mail address');
   const next = page.getByTestId('NextButton').filter({ visible: true });
 
@@ -37,13 +42,20 @@ test('an invitation by e-mail is sent, the client is told and lands on the Inbox
   expect(sent[0].headers['content-type']).toContain('application/json');
   // The shared-account list reloads after the invitation.
   await expect
-    .poll(async () => (await service.requests()).filter((r) => r.path === '/homeowner/v1/shared_account/clients').length)
+    .poll(
+      async () =>
+        (await service.requests()).filter((r) => r.path === '/homeowner/v1/shared_account/clients').length,
+    )
     .toBeGreaterThan(0);
 });
 
-test('a refused invitation is shown and keeps the address for another try', async ({ page, service }) => {
+test('a refused invitation is shown and keeps the address for another try', async ({
+  page,
+  service,
+  signedIn: _,
+}) => {
   await service.fail('POST', INVITE, 422);
-  await openInvite(page, await service.token(1));
+  await openInvite(page);
   await page.getByPlaceholder('Their e-mail address').fill('sam@example.com');
   await page.getByTestId('NextButton').filter({ visible: true }).click();
 
@@ -62,8 +74,9 @@ test('a refused invitation is shown and keeps the address for another try', asyn
 test('going back from the invitation form returns to the introduction with nothing sent', async ({
   page,
   service,
+  signedIn: _,
 }) => {
-  await openInvite(page, await service.token(1));
+  await openInvite(page);
   await page.getByPlaceholder('Their e-mail address').fill('sam@example.com');
   await page.goBack();
   await expect(page.getByText('What you will be sharing')).toBeVisible();

@@ -29,7 +29,11 @@ export function PictureStarRating({
   const StarIcon = useMemo(
     () =>
       function StarIcon({ type, size }: { type: string; size: number }) {
-        return type === 'empty' ? <EmptyStar width={size} height={size} /> : <FilledStar width={size} height={size} />;
+        return type === 'empty' ? (
+          <EmptyStar width={size} height={size} />
+        ) : (
+          <FilledStar width={size} height={size} />
+        );
       },
     [FilledStar, EmptyStar],
   );

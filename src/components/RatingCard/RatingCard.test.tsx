@@ -62,9 +62,15 @@ it('submits every job once, records one conversion, and clears the rating on OK'
   fireEvent.press(submit());
   expect(card.updateJobs).toHaveBeenCalledTimes(1);
   expect(card.updateJobs).toHaveBeenCalledWith(jobs);
-  expect(recordedConversions().map(({ network, name }) => [network, name])).toEqual([['linkedin', 'ratejob']]);
+  expect(recordedConversions().map(({ network, name }) => [network, name])).toEqual([
+    ['linkedin', 'ratejob'],
+  ]);
   const [title, message, buttons, options] = jest.mocked(showAlert).mock.calls[0];
-  expect([title, message, options]).toEqual(['Thank you', 'We appreciate your feedback!', { cancelable: false }]);
+  expect([title, message, options]).toEqual([
+    'Thank you',
+    'We appreciate your feedback!',
+    { cancelable: false },
+  ]);
   expect(card.resetRating).not.toHaveBeenCalled();
   act(() => buttons![0].onPress!());
   expect(card.resetRating).toHaveBeenCalledTimes(1);

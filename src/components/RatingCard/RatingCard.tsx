@@ -47,15 +47,20 @@ export function RatingCard({
   const submit = () => {
     updateJobs(jobs);
     conversionTag.current?.track('ratejob');
-    showAlert('Thank you', 'We appreciate your feedback!', [
-      {
-        text: 'OK',
-        onPress: () => {
-          resetRating();
-          toggleModal(true);
+    showAlert(
+      'Thank you',
+      'We appreciate your feedback!',
+      [
+        {
+          text: 'OK',
+          onPress: () => {
+            resetRating();
+            toggleModal(true);
+          },
         },
-      },
-    ], { cancelable: false });
+      ],
+      { cancelable: false },
+    );
   };
 
   return (
@@ -109,7 +114,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   close: { alignSelf: 'flex-start', padding: 15, marginTop: 20 },
   body: { flex: 1, alignItems: 'center', paddingHorizontal: 25 },
-  subject: { fontSize: 24, fontWeight: 'bold', color: colors.secondary, textAlign: 'center', marginBottom: 10 },
+  subject: {
+    fontSize: 24,
+    fontWeight: 'bold',
+    color: colors.secondary,
+    textAlign: 'center',
+    marginBottom: 10,
+  },
   prompt: { fontSize: 16, color: colors.slateGrey, marginBottom: 15 },
   question: { fontSize: 16, fontWeight: 'bold', color: colors.secondary, marginTop: 30, marginBottom: 10 },
   feedback: {

@@ -7,7 +7,14 @@ import { aspectOf, type PictureProps } from './types';
 /** "bullseye-survey": a target with an arrow in its centre, over the exit screen's plea. */
 export function BullseyeSurvey({ width = 136, height = 112, fit, style, testID }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 136 112" preserveAspectRatio={aspectOf(fit)} style={style} testID={testID}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 136 112"
+      preserveAspectRatio={aspectOf(fit)}
+      style={style}
+      testID={testID}
+    >
       <Circle cx="62" cy="58" r="48" fill={colors.tertiary} />
       <Circle cx="62" cy="58" r="34" fill={colors.white} />
       <Circle cx="62" cy="58" r="20" fill={colors.primary} />

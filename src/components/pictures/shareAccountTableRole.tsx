@@ -9,7 +9,14 @@ const ROWS = [20, 52, 84, 116];
 /** "share-account-table-role": a table of what the owner and a shared member can each do. */
 export function ShareAccountTableRole({ width = '100%', height = 160, fit, style, testID }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 320 150" preserveAspectRatio={aspectOf(fit)} style={style} testID={testID}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 320 150"
+      preserveAspectRatio={aspectOf(fit)}
+      style={style}
+      testID={testID}
+    >
       <Rect x="0" y="0" width="320" height="150" rx="8" fill={colors.white} />
       {ROWS.map((y, index) => (
         <G key={y}>

@@ -9,7 +9,14 @@ export const STAR_PATH = 'M12 1.8 L15.1 8.2 L22 9.1 L17 14 L18.2 21 L12 17.7 L5.
 /** "star-selected-pink": a lit star of the rating flow. */
 export function StarSelectedPink({ width = 40, height = 40, fit, style, testID }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" preserveAspectRatio={aspectOf(fit)} style={style} testID={testID}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 24 24"
+      preserveAspectRatio={aspectOf(fit)}
+      style={style}
+      testID={testID}
+    >
       <Path d={STAR_PATH} fill={colors.primary} />
     </Svg>
   );

@@ -8,7 +8,14 @@ import { aspectOf, type PictureProps } from './types';
 /** "star-unselected": a star not lit, an outline in cool grey. */
 export function StarUnselected({ width = 40, height = 40, fit, style, testID }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" preserveAspectRatio={aspectOf(fit)} style={style} testID={testID}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 24 24"
+      preserveAspectRatio={aspectOf(fit)}
+      style={style}
+      testID={testID}
+    >
       <Path d={STAR_PATH} fill="none" stroke={colors.coolGrey} strokeWidth={1.5} strokeLinejoin="round" />
     </Svg>
   );

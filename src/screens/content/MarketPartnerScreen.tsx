@@ -18,7 +18,10 @@ export const MarketPartnerScreen = Object.assign(
     }, [marketPartnerStore]);
 
     return (
-      <MarketPartnerView imageUrl={marketPartnerStore.logo ?? ''} description={marketPartnerStore.description ?? ''} />
+      <MarketPartnerView
+        imageUrl={marketPartnerStore.logo ?? ''}
+        description={marketPartnerStore.description ?? ''}
+      />
     );
   }),
   {

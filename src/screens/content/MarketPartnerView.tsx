@@ -16,7 +16,12 @@ export function MarketPartnerView({ imageUrl, description }: MarketPartnerViewPr
       <View style={styles.upper}>
         <View style={styles.logoBox} testID="MarketPartnerLogo">
           {imageUrl ? (
-            <Image source={{ uri: imageUrl }} style={styles.logo} resizeMode="contain" accessibilityLabel="Partner logo" />
+            <Image
+              source={{ uri: imageUrl }}
+              style={styles.logo}
+              resizeMode="contain"
+              accessibilityLabel="Partner logo"
+            />
           ) : null}
         </View>
       </View>
@@ -34,6 +39,12 @@ const styles = StyleSheet.create({
   logoBox: { width: 60, height: 60, marginBottom: 15 },
   logo: { width: 60, height: 60 },
   lower: { flex: 5, paddingHorizontal: 25, paddingTop: 30 },
-  heading: { fontSize: 20, fontWeight: 'bold', color: colors.secondary, textAlign: 'center', marginBottom: 15 },
+  heading: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: colors.secondary,
+    textAlign: 'center',
+    marginBottom: 15,
+  },
   description: { fontSize: 16, color: colors.secondary, textAlign: 'center' },
 });

@@ -16,11 +16,13 @@ export const REFERRAL_MESSAGE = `Domira makes it easy to get anything done aroun
 
 // The sheet's answer (shared or cancelled) changes nothing: each press counts as one invitation.
 function referFriends() {
-  Share.share({ title: REFERRAL_TITLE, message: REFERRAL_MESSAGE }, { subject: REFERRAL_TITLE, dialogTitle: REFERRAL_TITLE })
-    .catch((error: unknown) => {
-      // A dismissed web share sheet rejects; that is the client's choice, not a failure.
-      if (!(error instanceof Error && error.name === 'AbortError')) reportError(error);
-    });
+  Share.share(
+    { title: REFERRAL_TITLE, message: REFERRAL_MESSAGE },
+    { subject: REFERRAL_TITLE, dialogTitle: REFERRAL_TITLE },
+  ).catch((error: unknown) => {
+    // A dismissed web share sheet rejects; that is the client's choice, not a failure.
+    if (!(error instanceof Error && error.name === 'AbortError')) reportError(error);
+  });
   Segment.trackEvent(SegmentEvent.ReferralInviteClick);
 }
 

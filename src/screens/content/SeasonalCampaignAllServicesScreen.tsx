@@ -20,11 +20,17 @@ function CampaignBlock({ campaign, width }: { campaign: SeasonalCampaign; width:
       style={styles.block}
       testID={`Campaign-${campaign.id}`}
     >
-      <Image source={{ uri: campaign.thumbnail_image_url }} style={{ width, height: 225 }} resizeMode="cover" />
+      <Image
+        source={{ uri: campaign.thumbnail_image_url }}
+        style={{ width, height: 225 }}
+        resizeMode="cover"
+      />
       <View style={styles.texts}>
         <Text style={styles.category}>{campaign.category}</Text>
         <Text style={styles.title}>{campaign.blog_title}</Text>
-        {campaign.blog_post_intro_text ? <Text style={styles.intro}>{campaign.blog_post_intro_text}</Text> : null}
+        {campaign.blog_post_intro_text ? (
+          <Text style={styles.intro}>{campaign.blog_post_intro_text}</Text>
+        ) : null}
         <Text style={styles.readMore}>Read More</Text>
       </View>
     </Pressable>

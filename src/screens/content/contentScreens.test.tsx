@@ -17,7 +17,10 @@ import { REFERRAL_MESSAGE, REFERRAL_TITLE, ReferralScreen } from './ReferralScre
 import { SeasonalCampaignAllServicesScreen } from './SeasonalCampaignAllServicesScreen';
 
 jest.mock('@/navigation/NavigationService', () => ({ navigateTo: jest.fn(), goBack: jest.fn() }));
-jest.mock('@/net/errorHandler', () => ({ ...jest.requireActual('@/net/errorHandler'), reportError: jest.fn() }));
+jest.mock('@/net/errorHandler', () => ({
+  ...jest.requireActual('@/net/errorHandler'),
+  reportError: jest.fn(),
+}));
 jest.mock('@/services/Segment', () => ({ Segment: { trackEvent: jest.fn() } }));
 
 const serve = fakeServerPerTest();
@@ -46,7 +49,12 @@ describe('the market partner page', () => {
 
     partner = {
       status: 200,
-      data: { id: 3, image_url: '/logo.png', mkt_partner_name: 'Maple Realty', app_description: 'Maple Realty clients.' },
+      data: {
+        id: 3,
+        image_url: '/logo.png',
+        mkt_partner_name: 'Maple Realty',
+        app_description: 'Maple Realty clients.',
+      },
     };
     // A description that arrives while the page is open replaces the fallback at once.
     await act(() => marketPartnerStore.getInfo());
@@ -121,7 +129,10 @@ describe('the seasonal campaigns', () => {
   beforeEach(() => runInAction(() => (AppStores.seasonalCampaignStore.campaigns = [])));
 
   it('loads the campaigns and opens the page of the one pressed', async () => {
-    const server = serve(() => ({ status: 200, data: [campaign(1), campaign(2, { blog_post_intro_text: null })] }));
+    const server = serve(() => ({
+      status: 200,
+      data: [campaign(1), campaign(2, { blog_post_intro_text: null })],
+    }));
     render(<SeasonalCampaignAllServicesScreen />);
     await act(async () => undefined);
     expect(server.paths()).toEqual(['GET http://127.0.0.1:4010/public/v1/seasonal-campaign']);

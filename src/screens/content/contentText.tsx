@@ -23,7 +23,12 @@ export function Paragraph({ style, ...props }: TextProps) {
 export function BannerImage() {
   return (
     <View style={styles.banner}>
-      <Image source={{ uri: CONTENT_BANNER_URL }} style={styles.bannerPicture} resizeMode="cover" testID="BannerImage" />
+      <Image
+        source={{ uri: CONTENT_BANNER_URL }}
+        style={styles.bannerPicture}
+        resizeMode="cover"
+        testID="BannerImage"
+      />
     </View>
   );
 }

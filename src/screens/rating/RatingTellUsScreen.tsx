@@ -12,7 +12,12 @@ import { useSingleFlight } from '@/utils/singleFlight';
 
 import { QuestionItem } from './parts/QuestionItem';
 import { TicketRatingHeader } from './parts/TicketRatingHeader';
-import { finishRating, ratedTicketOrReport, submitSurveyIfAnswered, type RatingTicketLookup } from './ratingFlow';
+import {
+  finishRating,
+  ratedTicketOrReport,
+  submitSurveyIfAnswered,
+  type RatingTicketLookup,
+} from './ratingFlow';
 import { PRO_QUESTIONS, TEAM_QUESTIONS } from './ratingQuestions';
 
 export const SURVEY_FAILED_TEXT = "We couldn't send your answers. Please try again.";

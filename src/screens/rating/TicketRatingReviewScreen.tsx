@@ -72,7 +72,9 @@ const TicketRatingReviewView = observer(function TicketRatingReviewScreen({
               key={id}
               title={title}
               // On records "this went wrong"; off takes the answer back.
-              onPress={(selected) => ticketReviewStore.setRatingSurveyAnswers(title, selected ? false : undefined)}
+              onPress={(selected) =>
+                ticketReviewStore.setRatingSurveyAnswers(title, selected ? false : undefined)
+              }
             />
           ))}
         </View>

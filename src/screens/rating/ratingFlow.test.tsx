@@ -23,7 +23,10 @@ jest.mock('@/navigation/NavigationService', () => ({
   clearHistoryAndGoTo: jest.fn(),
   goBack: jest.fn(),
 }));
-jest.mock('@/net/errorHandler', () => ({ ...jest.requireActual('@/net/errorHandler'), reportError: jest.fn() }));
+jest.mock('@/net/errorHandler', () => ({
+  ...jest.requireActual('@/net/errorHandler'),
+  reportError: jest.fn(),
+}));
 jest.mock('@/services/Segment', () => ({ Segment: { trackEvent: jest.fn() } }));
 
 const serve = fakeServerPerTest();
@@ -67,7 +70,9 @@ describe('the review step', () => {
     fireEvent.changeText(screen.getByTestId('RatingCommentInput'), 'Missed a spot');
     await press('Next');
     expect(navigateTo).toHaveBeenCalledWith('RatingTellUsScreen');
-    expect(sent(server)).toEqual([['PUT', '/tickets/102/rating', { rating: 4, rating_comment: 'Missed a spot' }]]);
+    expect(sent(server)).toEqual([
+      ['PUT', '/tickets/102/rating', { rating: 4, rating_comment: 'Missed a spot' }],
+    ]);
   });
 
   it.each([
@@ -88,7 +93,8 @@ describe('the review step', () => {
   it('records the chips in the order they were turned on, a chip turned off and on again going last', async () => {
     serve();
     await renderStep(TicketRatingReviewScreen);
-    for (const chip of ['Cleanliness', 'Other', 'Cleanliness', 'Scheduling', 'Cleanliness']) await press(chip);
+    for (const chip of ['Cleanliness', 'Other', 'Cleanliness', 'Scheduling', 'Cleanliness'])
+      await press(chip);
     expect(ticketReviewStore.ratingSurveyReqBody).toEqual([
       { question: 'Other', answer: false },
       { question: 'Scheduling', answer: false },
@@ -105,12 +111,15 @@ describe('the review step', () => {
     expect(server.seen).toEqual([]);
   });
 
-  it.each([[''], ['999'], [102.5]])('without a ticket for id %p draws nothing and reports once', async (id) => {
-    serve();
-    await renderStep(TicketRatingReviewScreen, id);
-    expect(screen.toJSON()).toBeNull();
-    expect(jest.mocked(reportError).mock.calls).toEqual([[MISSING_TICKET_REPORT]]);
-  });
+  it.each([[''], ['999'], [102.5]])(
+    'without a ticket for id %p draws nothing and reports once',
+    async (id) => {
+      serve();
+      await renderStep(TicketRatingReviewScreen, id);
+      expect(screen.toJSON()).toBeNull();
+      expect(jest.mocked(reportError).mock.calls).toEqual([[MISSING_TICKET_REPORT]]);
+    },
+  );
 });
 
 describe('the questions step', () => {
@@ -159,7 +168,9 @@ describe('the questions step', () => {
     expect(navigateTo).not.toHaveBeenCalled();
     expect(requestStore.getRequests).not.toHaveBeenCalled();
     expect(ticketReviewStore.ratingSurveyReqBody).toEqual([{ question: 'Clean site', answer: true }]);
-    expect(jest.mocked(reportError).mock.calls[0][0]).toMatch(/^Error while submitRatingAndFeedback\(\): .*500/);
+    expect(jest.mocked(reportError).mock.calls[0][0]).toMatch(
+      /^Error while submitRatingAndFeedback\(\): .*500/,
+    );
 
     fails = false;
     await press('Complete');

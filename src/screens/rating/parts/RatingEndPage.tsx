@@ -46,9 +46,16 @@ export function RatingEndPage({
         <View style={styles.picture}>{picture}</View>
         <Text style={styles.text}>{text}</Text>
         <Text style={[styles.text, styles.bold]}>{boldText}</Text>
-        {isLoading ? <ActivityIndicator size="large" color={colors.secondary} testID="RatingSpinner" /> : null}
+        {isLoading ? (
+          <ActivityIndicator size="large" color={colors.secondary} testID="RatingSpinner" />
+        ) : null}
       </ScrollView>
-      <Pressable accessibilityRole="button" onPress={onButtonPress} style={styles.button} testID={buttonTestID}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onButtonPress}
+        style={styles.button}
+        testID={buttonTestID}
+      >
         <Text style={styles.buttonTitle}>{buttonTitle}</Text>
       </Pressable>
     </View>

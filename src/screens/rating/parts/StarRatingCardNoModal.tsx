@@ -11,7 +11,9 @@ export interface StarRatingCardNoModalProps {
 }
 
 /** The review step's stars, bound to the rating in progress. */
-export const StarRatingCardNoModal = observer(function StarRatingCardNoModal(_props: StarRatingCardNoModalProps) {
+export const StarRatingCardNoModal = observer(function StarRatingCardNoModal(
+  _props: StarRatingCardNoModalProps,
+) {
   const { ticketReviewStore } = AppStores;
   return (
     <PictureStarRating
