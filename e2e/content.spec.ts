@@ -19,7 +19,7 @@ test('how it works and pricing show their articles under the banner', async ({
   await page.goto('/HowItWorksContentScreen');
   await expect(page.getByText('How Domira Works')).toBeVisible();
   await expect(page.getByText('Triage & Troubleshoot')).toBeVisible();
-  await expect(page.getByText('How it works', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'How it works' })).toBeVisible();
   await expect(page.getByTestId('BannerImage')).toBeAttached();
 
   await page.goto('/PricingContentScreen');
@@ -78,7 +78,7 @@ test('the market partner page loads the client’s partner when it opens', async
   signedIn: _,
 }) => {
   await page.goto('/MarketPartnerScreen');
-  await expect(page.getByText('Your Domira Partner')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Your Domira Partner' })).toBeVisible();
   await expect(page.getByText('Maple Realty clients get priority booking.')).toBeVisible();
   await expect(page.getByText('Your Domira partner has yet to introduce themselves')).toHaveCount(0);
   const log = await service.requests();
