@@ -36,6 +36,7 @@ test('an invitation by e-mail is sent, the client is told and lands on the Inbox
   await expect(dialog).toContainText('Invitation sent');
   await expect(dialog).toContainText("We've sent your invitation to sam@example.com.");
   await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page).toHaveURL(/\/Home\/RequestListScreen/);
 
   const sent = await invitesSent(() => service.requests());
   expect(sent.map((r) => r.body)).toEqual([{ email: 'sam@example.com' }]);

@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '@/theme';
+
+import { Text } from './Text';
 
 export interface QuickSelectionButtonProps {
   title: string;

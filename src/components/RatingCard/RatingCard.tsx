@@ -1,11 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useRef } from 'react';
-import { Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Job, TicketRecord } from '@/api/records';
 import { CTAButton } from '@/components/CTAButton';
 import { CustomRating } from '@/components/CustomRating';
 import { LinkedinConversionTag, type ConversionTagHandle } from '@/components/conversionTags';
+import { Text, TextInput } from '@/components/Text';
 import { showAlert } from '@/services/alert';
 import { KeyboardAwareView, colors } from '@/theme';
 
