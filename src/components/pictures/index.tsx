@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { BackEmphasize } from './backEmphasize';
 import { BgCloud } from './bgCloud';
 import { BullseyeSurvey } from './bullseyeSurvey';
+import { Bot, HomeManagerToronto, SharedMember } from './chatAvatars';
 import { Checkmark } from './checkmark';
 import { DomiraLogoRgbNavy } from './domiraLogoRgbNavy';
 import { CloseRound, GuaranteeHeader, GuaranteePerson } from './guaranteePage';
@@ -51,6 +52,9 @@ export const pictures = {
   'send-email': SendEmail,
   'love-letter': LoveLetter,
   Domira_Logo_RGB_Navy: DomiraLogoRgbNavy,
+  bot: Bot,
+  'home-manager-toronto': HomeManagerToronto,
+  'shared-member': SharedMember,
 } satisfies Record<string, ComponentType<PictureProps>>;
 
 export type PictureName = keyof typeof pictures;

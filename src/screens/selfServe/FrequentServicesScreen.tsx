@@ -1,9 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import { inject, observer } from 'mobx-react';
 import { useEffect } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { Text } from '@/components/Text';
 import type { SelfServeService } from '@/api/records';
 import { CTAButton } from '@/components/CTAButton';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
