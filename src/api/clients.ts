@@ -1,20 +1,6 @@
 import { defaultClient } from './defaultClient';
 import { apiPath, type PathParameter } from './paths';
 import type { AppInfoBody, BillingAddress, Property, User } from './records';
-import { Server } from './Server';
-
-/** The client record, through the action/reducer workers' client. */
-export async function fetchClientRecord(id: PathParameter): Promise<unknown> {
-  return Server.get(apiPath`clients/${id}`);
-}
-
-export async function fetchPropertyList(): Promise<unknown> {
-  return Server.get('properties');
-}
-
-export async function fetchBillingAddress(addressId: PathParameter): Promise<unknown> {
-  return Server.get(apiPath`addresses/${addressId}`);
-}
 
 // Through the default client, as the observable stores send them.
 
@@ -31,3 +17,20 @@ export const postAppInfo = (body: AppInfoBody) => defaultClient.post('/clients/a
 
 export const postNotificationBadge = (count: number) =>
   defaultClient.post('/expo/notification_badge', { badge: count });
+
+/** Registers the device's push id on the client record (null ends it); the header is the one of that moment. */
+export const putPushPlayerId = (userId: PathParameter, playerId: string | null, authorization?: string) =>
+  defaultClient.put(
+    apiPath`/clients/${userId}`,
+    { onesignal_player_id: playerId },
+    authorization ? { headers: { Authorization: authorization } } : undefined,
+  );
+
+/**
+ * Checks a token from a link against the client record, through a client of its own without the error chain:
+ * a refused token must not set off the forced sign-out. The header goes on this request only.
+ */
+export const checkLinkToken = (userId: PathParameter, token: string) =>
+  defaultClient
+    .create({ baseURL: defaultClient.defaults.baseURL })
+    .get(apiPath`/clients/${userId}`, { headers: { Authorization: `Bearer ${token}` } });

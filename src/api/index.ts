@@ -9,7 +9,7 @@ export {
   fetchSharedAccountLists,
 } from './sharedAccounts';
 export { fetchAppointmentReminder } from './reminders';
-export { fetchBillingAddress, fetchClientRecord, fetchPropertyList } from './clients';
+export { fetchBillingAddress, fetchClientRecord, fetchPropertyList } from './clientData';
 export { checkAppVersion } from './appVersion';
 export { getOrders, getSingleOrder } from './orders';
 export { approveQuote, declineQuote, putQuoteApproval } from './quotes';
