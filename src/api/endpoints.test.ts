@@ -102,7 +102,7 @@ describe('endpoint functions send what the service expects', () => {
       path: '/public/v1/self-serve',
       query: { frequentlyUsed: 'true' },
       body: null,
-      result: (v) => expect(v.map((s: any) => s.id)).toEqual([1, 2, 3]),
+      result: (v) => expect(v.map((s: any) => s.id)).toEqual([1, 2, 3, 4, 5]),
     },
     {
       name: 'waitlist',

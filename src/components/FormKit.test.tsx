@@ -62,6 +62,10 @@ describe('PhoneNumberInputField', () => {
     ['4165550123', '416-555-0123'],
     ['41655501234', '416-555-0123'],
     ['416abc555', '416-555'],
+    ['(416) 555 0123', '416-555-0123'],
+    ['+1 416-555-0123', '416-555-0123'],
+    ['1 (416) 555-0123', '416-555-0123'],
+    ['416-', '416'],
   ])('typing %j hands on %j', (typed, masked) => {
     const onChangeText = jest.fn();
     render(<PhoneNumberInputField value="" onChangeText={onChangeText} testID="Phone" />);

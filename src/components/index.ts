@@ -26,3 +26,6 @@ export { ScrollPicker } from './ScrollPicker';
 export { KeyboardAvoidingWrapper } from './KeyboardAvoidingWrapper';
 export { MobileNumber } from '@/screens/onboarding/MobileNumber';
 export { Verification } from '@/screens/onboarding/Verification';
+export { Testimonial } from './Testimonial';
+export { DomiraGuaranteeButton } from './guarantee';
+export { ProgressBar } from './stepHeader';

@@ -1,7 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { AppStores } from '@/stores/AppStores';
-
 import type {
   AppParamList,
   NavigationOptionsArgs,
@@ -38,10 +36,7 @@ export const declaredScreenOptions: Partial<Record<RootRouteName, StaticOptions<
   InstabookSchedulerScreen: noHeader,
   SelfServiceDetailsScreen: noHeader,
   SelfServicePhotoScreen: noHeader,
-  // Swiping back out of the question tree is only for signed-in clients.
-  SelfServiceQuestionsScreen: () => ({ headerShown: false, gestureEnabled: AppStores.userStore.loggedIn }),
   SelfServiceCustomPriceScreen: { headerShown: false, gestureEnabled: false },
-  FrequentServicesScreen: noHeader,
   VerifyPostalCodeScreen: noHeader,
   AdditionalDetailsScreen: (args) =>
     param(args, 'AdditionalDetailsScreen', 'multipleJobs') === true ? untitled : noHeader,
