@@ -1,4 +1,5 @@
 import { stackRouteNames } from '../src/navigation/routeNames';
+import { neededParams } from '../src/navigation/routeParams';
 
 import { expect, test } from './fixtures';
 
@@ -17,8 +18,10 @@ test.describe('every route opens by its path', () => {
   for (const name of stackRouteNames) {
     test(`/${name}`, async ({ page, signedIn: _ }) => {
       await page.goto(`/${name}`);
-      // The first route moves on by itself; every other route stays where the address says.
-      const expected = name === 'InitialScreen' ? /\/Home/ : new RegExp(`/${name}(\\?|$|/)`);
+      // The first route moves on by itself, and so does a screen whose address cannot hold what it needs
+      // to draw; every other route stays where the address says.
+      const movesOn = name === 'InitialScreen' || name in neededParams;
+      const expected = movesOn ? /\/Home/ : new RegExp(`/${name}(\\?|$|/)`);
       await expect(page).toHaveURL(expected);
       if (!BLANK_WITHOUT_PARAMS.has(name)) await expect(page.locator('#root')).not.toBeEmpty();
       await page.waitForTimeout(300);

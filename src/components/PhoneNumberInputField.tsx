@@ -1,5 +1,3 @@
-import { TextInput } from 'react-native';
-
 import { maskPhoneInput } from '@/utils/mobilePhoneNumber';
 
 import {
@@ -9,7 +7,7 @@ import {
   inputIdentifiers,
   type FormInputFieldProps,
 } from './FormInputField';
-
+import { TextInput } from './Text';
 
 export type PhoneNumberInputFieldProps = Pick<
   FormInputFieldProps,

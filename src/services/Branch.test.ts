@@ -8,6 +8,7 @@ import { getJWTHeader, removeJWTHeader } from '@/net/jwtHeader';
 import { showAlert } from '@/services/alert';
 import { pageLinkSession } from '@/services/sdk/branch/index.web';
 import { BranchCommerceEvents } from '@/types';
+import { cleanSelfServeCache, type BookingDraftStores } from '@/stores/cleanSelfServeCache';
 import { fakeToken } from '@/stores/testing/fakeServer';
 import { Session } from '@/stores/session';
 import { delSecureStore, getSecureStore } from '@/utils/storage';
@@ -87,7 +88,9 @@ function makeStores() {
 
 let stores = makeStores();
 const segment = { setAppSessionId: jest.fn(), trackEvent: jest.fn() };
-const getSpy = jest.spyOn(axios, 'get');
+const getSpy = jest.fn();
+// The token check has a client of its own, without the error chain's interceptors.
+const createSpy = jest.spyOn(axios, 'create').mockReturnValue({ get: getSpy } as never);
 
 const parse = (params: DeepLinkParams, userId?: number) => Branch.parseParamsObject(params, userId);
 const afterDelay = () => jest.advanceTimersByTimeAsync(LINK_ACTION_DELAY_MS);
@@ -96,7 +99,9 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   stores = makeStores();
-  Branch.init(undefined, stores as unknown as DeepLinkStores, segment);
+  Branch.init(undefined, stores as unknown as DeepLinkStores, segment, () =>
+    cleanSelfServeCache(stores as unknown as BookingDraftStores),
+  );
   getSpy.mockResolvedValue({ data: { id: 7 } });
   removeJWTHeader();
   await delSecureStore('jwt-token');
@@ -254,6 +259,7 @@ describe('handleJwtParam', () => {
     await Branch.handleJwtParam(`${T7}`);
 
     expect(getSpy).toHaveBeenCalledWith('/clients/7', { headers: { Authorization: `Bearer ${T7}` } });
+    expect(createSpy).toHaveBeenCalledTimes(1);
     expect(order).toEqual(['GET, header none', `load, stored ${T7}`]);
     expect(getJWTHeader()).toBe(`Bearer ${T7}`);
     expect(stores.userStore.setUserId).toHaveBeenCalledWith(7);

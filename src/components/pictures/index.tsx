@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { BackEmphasize } from './backEmphasize';
 import { BgCloud } from './bgCloud';
+import { Bot, HomeManagerToronto, SharedMember } from './chatAvatars';
 import { Checkmark } from './checkmark';
 import { CloseRound, GuaranteeHeader, GuaranteePerson } from './guaranteePage';
 import { GuaranteeBanner, GuaranteeSeated } from './guaranteeBanner';
@@ -29,6 +30,9 @@ export const pictures = {
   'guarantee-header': GuaranteeHeader,
   'guarantee-person': GuaranteePerson,
   'close-round': CloseRound,
+  bot: Bot,
+  'home-manager-toronto': HomeManagerToronto,
+  'shared-member': SharedMember,
 } satisfies Record<string, ComponentType<PictureProps>>;
 
 export type PictureName = keyof typeof pictures;
