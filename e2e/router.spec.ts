@@ -9,8 +9,13 @@ const TABS = [
   { name: 'InvoiceScreen', label: 'Invoices' },
   { name: 'AccountScreen', label: 'Account' },
 ];
-// Routes that draw nothing at all until their params give them something to show.
-const BLANK_WITHOUT_PARAMS = new Set<string>(['SelfServiceQuestionsScreen']);
+// Routes that draw nothing at all until their params give them something to show; the campaign page draws
+// nothing below its header, and the rating review has no ticket to rate without the rating card.
+const BLANK_WITHOUT_PARAMS = new Set<string>([
+  'SelfServiceQuestionsScreen',
+  'SeasonalCampaignBlogScreen',
+  'TicketRatingReviewScreen',
+]);
 const SECONDARY = 'rgb(53, 78, 98)';
 const INACTIVE_GREY = 'rgb(204, 204, 204)';
 

@@ -4,13 +4,10 @@ import { reaction, type IReactionDisposer } from 'mobx';
 import type { Id, SeasonalCampaign } from '@/api/records';
 import type { RootStore } from '@/models/RootStore';
 import { envConfig } from '@/config/envConfig';
+import { campaignBlogParams } from '@/navigation/campaignBlogParams';
 import { navigateTo } from '@/navigation/NavigationService';
 import { HOME, isAppRouteName } from '@/navigation/routeNames';
-import type {
-  ChatScreenParams,
-  DocumentDetailsScreenParams,
-  SeasonalCampaignBlogScreenParams,
-} from '@/navigation/types';
+import type { ChatScreenParams, DocumentDetailsScreenParams } from '@/navigation/types';
 import { reportError } from '@/net/errorHandler';
 import { getJWTHeader } from '@/net/jwtHeader';
 import { oneSignal, type PushOpenedEvent } from '@/services/sdk/oneSignal';
@@ -163,12 +160,7 @@ async function openCampaign(payload: PushPayload): Promise<void> {
       (await seasonalCampaignStore.getCampaignsById(id)) ??
       seasonalCampaignStore.campaigns.find((entry) => sameId(entry.id, id));
     if (!campaign) return;
-    const params: SeasonalCampaignBlogScreenParams = {
-      blogPage: campaign.blog_post_url,
-      ctaButtonText: campaign.cta_title,
-      seasonalServiceId: campaign.self_serve_service_id,
-    };
-    navigateTo('SeasonalCampaignBlogScreen', params);
+    navigateTo('SeasonalCampaignBlogScreen', campaignBlogParams(campaign));
   } catch (error) {
     reportError(error);
   }
