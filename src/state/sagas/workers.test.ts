@@ -675,19 +675,13 @@ describe('appointment reminders', () => {
 });
 
 describe('cards and frequent services', () => {
-  it('loads the cards; an empty reply is success with nothing', async () => {
-    mocked(api.getPayments)
-      .mockResolvedValueOnce([{ last4: '4242' }])
-      .mockResolvedValueOnce(undefined);
+  // An empty list against the stand-in, with the real endpoint function: cards.standin.test.ts.
+  it('loads the cards', async () => {
+    mocked(api.getPayments).mockResolvedValueOnce([{ last4: '4242' }]);
     expect(await run(R.GetPaymentRoutine.trigger())).toEqual([
       R.GetPaymentRoutine.request(),
       R.GetPaymentRoutine.success([{ last4: '4242' }]),
     ]);
-    expect(await run(R.GetPaymentRoutine.trigger())).toEqual([
-      R.GetPaymentRoutine.request(),
-      R.GetPaymentRoutine.success(),
-    ]);
-    expect(env.store.getState().payments.cards).toEqual([]);
   });
 
   it('adds and deletes a card without loading the list again', async () => {
