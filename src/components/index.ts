@@ -15,6 +15,7 @@ export { NavIcon } from './NavIcon';
 export { ChatBubble } from './ChatBubble';
 export { ScrollPadding } from './LayoutAtoms';
 export { CreditCardModal } from './CreditCardModal';
+export { FloatingCard, FloatingCardSection } from './FloatingCard';
 export { StyledTextInput } from './StyledTextInput';
 export { ImageModal } from './ImageModal';
 export { StackRatingCard } from './StackRatingCard';

@@ -11,7 +11,7 @@ export interface PricedJob {
 
 const DECLINED = 'Declined';
 
-// A missing or unreadable amount counts as nothing rather than turning the sum into NaN.
+/** A money field as a number: a missing or unreadable amount counts as nothing rather than turning a sum into NaN. */
 function amount(value: unknown): number {
   const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
   return Number.isFinite(number) ? number : 0;
@@ -60,4 +60,16 @@ export function calculateTotal(
   currencyCode: string | null | undefined,
 ): number {
   return calculateSubtotal(jobs) + calculateTax(jobs, currencyCode);
+}
+
+/** The fields of an order template that its total reads. */
+export interface PricedTemplate {
+  subtotal?: number | string | null;
+  discount?: number | string | null;
+  taxes?: number | string | null;
+}
+
+/** A fixed-price booking's total: subtotal, the signed discount and taxes as they come, rounded only when shown. */
+export function calculateTemplateTotal(template: PricedTemplate | null | undefined): number {
+  return amount(template?.subtotal) + amount(template?.discount) + amount(template?.taxes);
 }
