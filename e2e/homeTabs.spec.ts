@@ -10,6 +10,9 @@ const SIGN_OUT_KEYS = [
   'finished-on-boarding',
   'consultation-availability-sent',
   'AppStatePersistenceKey',
+  'request_archive',
+  'requested_new_quote',
+  'job-notification-record',
 ];
 // The reads the Inbox starts at mount (the action/reducer workers send the token with its scheme word).
 const INBOX_READS = [

@@ -37,7 +37,9 @@ jest.mock('@/stores/AppStores', () => ({
       'newRequestStore',
       'paymentStore',
       'jobStore',
-    ].map((name) => [name, { name }]),
+    ]
+      .map((name) => [name, { name }] as [string, unknown])
+      .concat([['session', { attach: jest.fn() }]]),
   ),
 }));
 jest.mock('@/state/store', () => {

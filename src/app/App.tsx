@@ -29,6 +29,8 @@ configureHttpClient();
 configureSentry();
 LogBox.ignoreAllLogs(true);
 loadFonts().catch((error: unknown) => console.warn('[ Fonts ]', error));
+// Both sign-outs (the profile's button and the one after a 403) empty these as well.
+AppStores.session.attach({ actionStore: persistor, modelTree: rootStore });
 
 // Screens inject these stores by name and reach the others through AppStores.
 const injectedStores = {

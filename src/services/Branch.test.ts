@@ -8,6 +8,8 @@ import { getJWTHeader, removeJWTHeader } from '@/net/jwtHeader';
 import { showAlert } from '@/services/alert';
 import { pageLinkSession } from '@/services/sdk/branch/index.web';
 import { BranchCommerceEvents } from '@/types';
+import { fakeToken } from '@/stores/testing/fakeServer';
+import { Session } from '@/stores/session';
 import { delSecureStore, getSecureStore } from '@/utils/storage';
 
 import { Branch, LINK_ACTION_DELAY_MS, type DeepLinkParams, type DeepLinkStores } from './Branch';
@@ -28,7 +30,9 @@ const branchMock = branchModule as unknown as typeof import('../../__mocks__/rea
 const branch = branchMock.default;
 const constants = appConstants as { DEV_MODE: boolean };
 
-const TOKENS: Record<string, number> = { 'token-for-7': 7, 'token-for-8': 8 };
+const T7 = fakeToken({ id: 7 });
+const T8 = fakeToken({ id: 8 });
+const TOKENS: Record<string, number> = { [T7]: 7, [T8]: 8 };
 const withTree = { id: 1, title: 'Gutters', question_tree: { id: 'q', question: 'How many?', options: [] } };
 const withoutTree = { id: 4, title: 'Appliances', question_tree: null };
 const campaign = {
@@ -40,7 +44,7 @@ const campaign = {
 
 function makeStores() {
   const services = [withTree, withoutTree];
-  return {
+  const root = {
     userStore: {
       userId: undefined as number | undefined,
       getUserId: jest.fn(async (token: string) => TOKENS[token]),
@@ -72,6 +76,7 @@ function makeStores() {
     ticketImageStore: { clearImages: jest.fn() },
     schedulerStore: { setDateSelections: jest.fn() },
   };
+  return { ...root, session: new Session(root as never) };
 }
 
 let stores = makeStores();
@@ -139,7 +144,7 @@ describe('parseParamsObject', () => {
   });
 
   it('reports a campaign link without ids and takes neither its session id nor its token', async () => {
-    parse({ type: 'seasonal_campaign', sessionId: 's-1', jwt: 'token-for-7' });
+    parse({ type: 'seasonal_campaign', sessionId: 's-1', jwt: `${T7}` });
     await afterDelay();
     expect(reportError).toHaveBeenCalledWith('Missing self_serve_service_id');
     expect(segment.setAppSessionId).not.toHaveBeenCalled();
@@ -174,26 +179,26 @@ describe('parseParamsObject', () => {
   });
 
   it('takes the session id at once and signs in 500 ms later from the query of the opening address', async () => {
-    parse({ '+non_branch_link': 'domira://open?sessionId=s%2D9?&jwt=token-for-7' });
+    parse({ '+non_branch_link': `domira://open?sessionId=s%2D9?&jwt=${T7}` });
     expect(segment.setAppSessionId).toHaveBeenCalledWith('s-9');
     expect(stores.userStore.getUserId).not.toHaveBeenCalled();
     await afterDelay();
-    expect(stores.userStore.getUserId).toHaveBeenCalledWith('token-for-7');
+    expect(stores.userStore.getUserId).toHaveBeenCalledWith(`${T7}`);
     expect(clearHistoryAndGoTo).toHaveBeenCalledWith('Home');
   });
 
   it('runs each delayed step on its own timer: a token link that names a campaign does both', async () => {
-    parse({ type: 'seasonal_campaign', seasonal_campaign_id: '5', jwt: 'token-for-7' });
+    parse({ type: 'seasonal_campaign', seasonal_campaign_id: '5', jwt: `${T7}` });
     await afterDelay();
     expect(clearHistoryAndGoTo).toHaveBeenCalledWith('Home');
     expect(navigateTo).toHaveBeenCalledWith('SeasonalCampaignBlogScreen', expect.anything());
   });
 
   it('prefers the session id and token of the parameters over those of the query', async () => {
-    parse({ sessionId: 'p', jwt: 'token-for-8', '+non_branch_link': 'x?sessionId=q&jwt=token-for-7' });
+    parse({ sessionId: 'p', jwt: `${T8}`, '+non_branch_link': `x?sessionId=q&jwt=${T7}` });
     expect(segment.setAppSessionId).toHaveBeenCalledWith('p');
     await afterDelay();
-    expect(stores.userStore.getUserId).toHaveBeenCalledWith('token-for-8');
+    expect(stores.userStore.getUserId).toHaveBeenCalledWith(`${T8}`);
   });
 
   describe('shared-property invitation', () => {
@@ -220,7 +225,7 @@ describe('parseParamsObject', () => {
 
     it.each([
       ['signed in', { '+non_branch_link': link }, 7],
-      ['with a token', { '+non_branch_link': link, jwt: 'token-for-8' }, undefined],
+      ['with a token', { '+non_branch_link': link, jwt: `${T8}` }, undefined],
       ['without both markers', { '+non_branch_link': 'https://x.test/?invitee_email=a%40b.c' }, undefined],
     ])('leads nowhere %s', async (_case, params, userId) => {
       parse(params, userId);
@@ -240,11 +245,11 @@ describe('handleJwtParam', () => {
     stores.userStore.getAllUserData.mockImplementationOnce(async () => {
       order.push(`load, stored ${(await getSecureStore('jwt-token')) ?? 'none'}`);
     });
-    await Branch.handleJwtParam('token-for-7');
+    await Branch.handleJwtParam(`${T7}`);
 
-    expect(getSpy).toHaveBeenCalledWith('/clients/7', { headers: { Authorization: 'Bearer token-for-7' } });
-    expect(order).toEqual(['GET, header none', 'load, stored token-for-7']);
-    expect(getJWTHeader()).toBe('Bearer token-for-7');
+    expect(getSpy).toHaveBeenCalledWith('/clients/7', { headers: { Authorization: `Bearer ${T7}` } });
+    expect(order).toEqual(['GET, header none', `load, stored ${T7}`]);
+    expect(getJWTHeader()).toBe(`Bearer ${T7}`);
     expect(stores.userStore.setUserId).toHaveBeenCalledWith(7);
     expect(stores.userStore.setLoggedIn).toHaveBeenCalledWith(true);
     expect(stores.userStore.recordLastSignin).toHaveBeenCalled();
@@ -257,10 +262,10 @@ describe('handleJwtParam', () => {
       Object.assign(new Error('Request failed with status code 401'), {
         isAxiosError: true,
         response: { status: 401 },
-        config: { headers: { Authorization: 'Bearer token-for-7' } },
+        config: { headers: { Authorization: `Bearer ${T7}` } },
       }),
     );
-    await Branch.handleJwtParam('token-for-7');
+    await Branch.handleJwtParam(`${T7}`);
 
     expect(await getSecureStore('jwt-token')).toBeUndefined();
     expect(getJWTHeader()).toBeUndefined();
@@ -270,13 +275,13 @@ describe('handleJwtParam', () => {
     expect(showAlert).toHaveBeenCalledWith('Oops', 'Login attempted failed.');
     const report = jest.mocked(reportError).mock.calls[0][0] as string;
     expect(report).toMatch(/^JWT login attempt failed: \{.*"status":401/);
-    expect(report).not.toContain('token-for-7');
+    expect(report).not.toContain(`${T7}`);
   });
 
   it('undoes the session when the token cannot be stored', async () => {
     const storage = jest.requireMock('@/services/secureStore').secureStore;
     const setItem = jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    await Branch.handleJwtParam('token-for-7');
+    await Branch.handleJwtParam(`${T7}`);
     setItem.mockRestore();
 
     expect(getJWTHeader()).toBeUndefined();
@@ -294,7 +299,7 @@ describe('handleJwtParam', () => {
       ['User already logged in...', 'Please logout of the current account and try again.'],
     ],
   ])('changes nothing while %s is signed in', async (_who, currentUserId, alert) => {
-    await Branch.handleJwtParam('token-for-7', currentUserId);
+    await Branch.handleJwtParam(`${T7}`, currentUserId);
     expect(getSpy).not.toHaveBeenCalled();
     expect(getJWTHeader()).toBeUndefined();
     if (alert) expect(showAlert).toHaveBeenCalledWith(...alert);
@@ -332,9 +337,9 @@ describe('link sessions', () => {
       params: {
         '+clicked_branch_link': true,
         channel: 'radio',
-        jwt: 'token-for-8',
+        jwt: `${T8}`,
         invitee_email: 'jane@example.com',
-        '+non_branch_link': 'https://x.test/?a=1&invitee_email=jane%40example.com&jwt=token-for-8',
+        '+non_branch_link': `https://x.test/?a=1&invitee_email=jane%40example.com&jwt=${T8}`,
       },
     });
     branchMock.__emitSession({ params: { '+clicked_branch_link': 'true', channel: 'tv' } });
@@ -352,7 +357,7 @@ describe('link sessions', () => {
 
   it('judges a token link by the client signed in when the link arrives, not the one of init', async () => {
     stores.userStore.userId = 8;
-    branchMock.__emitSession({ params: { jwt: 'token-for-7' } });
+    branchMock.__emitSession({ params: { jwt: `${T7}` } });
     await afterDelay();
     expect(showAlert).toHaveBeenCalledWith(
       'User already logged in...',
@@ -361,7 +366,7 @@ describe('link sessions', () => {
 
     jest.clearAllMocks();
     stores.userStore.userId = undefined;
-    branchMock.__emitSession({ params: { jwt: 'token-for-7' } });
+    branchMock.__emitSession({ params: { jwt: `${T7}` } });
     await afterDelay();
     expect(clearHistoryAndGoTo).toHaveBeenCalledWith('Home');
   });

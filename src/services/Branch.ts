@@ -4,14 +4,12 @@ import type { Id, QuestionTreeNode, SeasonalCampaign, SelfServeService } from '@
 import { appConstants } from '@/config/appConstants';
 import { clearHistoryAndGoTo, navigateTo } from '@/navigation/NavigationService';
 import { reportError } from '@/net/errorHandler';
-import { addJWTHeader, removeJWTHeader } from '@/net/jwtHeader';
 import { showAlert } from '@/services/alert';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { branchSdk, type ContentObject, type LinkSession } from '@/services/sdk/branch';
 import { decodeOrKeep, readQueryPairs } from '@/services/sdk/branch/linkQuery';
 import { cleanSelfServeCache } from '@/stores/cleanSelfServeCache';
 import type { BranchCommerceEvents } from '@/types';
-import { delSecureStore, JWT_TOKEN_KEY, setSecureStore } from '@/utils/storage';
 
 /** Parameters of a link session as the service delivers them; all optional. */
 export interface DeepLinkParams {
@@ -37,12 +35,14 @@ export interface SharedAccountLinkParams {
 
 /** What the deep-link service uses of the observable root object. */
 export interface DeepLinkStores {
+  session: {
+    start(token: string): Promise<number>;
+    undoStart(): Promise<void>;
+  };
   userStore: {
     userId: number | undefined;
     getUserId(token: string): Promise<number | undefined>;
-    setUserId(id: number | undefined): void;
-    setLoggedIn(flag: boolean): void;
-    getAllUserData(): Promise<void>;
+    getAllUserData(): Promise<'loaded' | 'kept' | 'refused'>;
     recordLastSignin(): Promise<void>;
     postUserAppInfo(): Promise<void>;
     setBranchRefChannel(channel: string | undefined): void;
@@ -193,7 +193,7 @@ export const Branch = {
    */
   async handleJwtParam(token: string, currentUserId?: number | string | null): Promise<void> {
     const root = stores();
-    const { userStore } = root;
+    const { userStore, session } = root;
     let sessionStarted = false;
     try {
       const id = await userStore.getUserId(token);
@@ -207,22 +207,14 @@ export const Branch = {
       await axios.get(`/clients/${encodeURIComponent(String(id))}`, {
         headers: { Authorization: `Bearer ${token}` },
       });
+      await session.start(token);
       sessionStarted = true;
-      addJWTHeader(token);
-      userStore.setUserId(id);
-      userStore.setLoggedIn(true);
-      await setSecureStore(JWT_TOKEN_KEY, token);
-      await userStore.getAllUserData();
+      if ((await userStore.getAllUserData()) === 'refused') throw new Error('Client record of another client');
       void userStore.recordLastSignin().catch(reportError);
       void userStore.postUserAppInfo().catch(reportError);
       clearHistoryAndGoTo('Home');
     } catch (error) {
-      if (sessionStarted) {
-        removeJWTHeader();
-        userStore.setUserId(undefined);
-        userStore.setLoggedIn(false);
-        await delSecureStore(JWT_TOKEN_KEY).catch(reportError);
-      }
+      if (sessionStarted) await session.undoStart();
       reportError(`JWT login attempt failed: ${describeError(error)}`);
       showAlert('Oops', 'Login attempted failed.');
     }

@@ -10,6 +10,7 @@ import { QuoteStore } from './QuoteStore';
 import { RequestStore } from './RequestStore';
 import { SchedulerStore } from './SchedulerStore';
 import { SeasonalCampaignStore } from './SeasonalCampaignStore';
+import { Session } from './session';
 import { SelfServiceStore } from './SelfServiceStore';
 import { SurveyStore } from './SurveyStore';
 import { TicketImageStore } from './TicketImageStore';
@@ -39,6 +40,8 @@ export class AppStoresClass {
   ticketImageStore: TicketImageStore;
   upcomingNotificationsStore: UpcomingNotificationsStore;
   userStore: UserStore;
+  /** Starts and ends a client's session; not a store of its own. */
+  session: Session;
 
   constructor() {
     this.authStore = new AuthStore(this);
@@ -60,9 +63,13 @@ export class AppStoresClass {
     this.ticketImageStore = new TicketImageStore(this);
     this.upcomingNotificationsStore = new UpcomingNotificationsStore(this);
     this.userStore = new UserStore(this);
+    this.session = new Session(this);
   }
 
-  /** The sign-out reset: the other nine stores keep what they hold for the rest of the run. */
+  /**
+   * The sign-out reset: every store lets go of the client's data, so the next client on the device starts
+   * from nothing. Only what describes the device (its location) or the public catalogue stays.
+   */
   resetStores = (): void => {
     this.authStore.resetStore();
     this.userStore.resetStore();
@@ -74,8 +81,16 @@ export class AppStoresClass {
     this.paymentStore.resetStore();
     this.selfServiceStore.resetStore();
     this.ticketReviewStore.resetStore();
-  };
-}
+    this.jobStore.resetStore();
+    this.marketPartnerStore.resetStore();
+    this.messageStore.resetStore();
+    this.newRequestStore.resetStore();
+    this.schedulerStore.resetStore();
+    this.seasonalCampaignStore.resetStore();
+    this.surveyStore.resetStore();
+    this.ticketImageStore.resetStore();
+    this.upcomingNotificationsStore.resetStore();
+  };}
 
 export type AppStoresType = AppStoresClass;
 

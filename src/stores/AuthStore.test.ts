@@ -1,7 +1,6 @@
 import axios from 'axios';
 
 import { envConfig } from '@/config/envConfig';
-import { rootStore as modelTree } from '@/models';
 import { addJWTHeader, getJWTHeader, removeJWTHeader } from '@/net/jwtHeader';
 import { reportError } from '@/net/errorHandler';
 import { Branch } from '@/services/Branch';
@@ -11,7 +10,7 @@ import { secureStore } from '@/services/secureStore';
 import type { MemorySecureStore } from '@/services/secureStore/memory';
 
 import { AppStoresClass } from './AppStores';
-import { SIGN_OUT_KEYS } from './AuthStore';
+import { CLIENT_KEYS } from './session';
 import { fakeToken, installFakeServer, type FakeRoute } from './testing/fakeServer';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
@@ -129,6 +128,22 @@ describe('sign-in verification', () => {
     expect(server.paths()).toEqual(['POST /client_access_codes/verify']);
     expect(stores.authStore.state).toBe('done');
   });
+  it.each([
+    ['a token without a usable id', fakeToken({ sub: 'x' }), { id: 1, first_name: 'Ada' }],
+    ['the record of another client', TOKEN, { id: 2, first_name: 'Mallory' }],
+  ])('refuses %s as a failed sign-in with nothing kept', async (_name, jwt, record) => {
+    serve((r) => {
+      if (r.url === '/client_access_codes/verify') return { status: 200, data: { jwt } };
+      if (r.url.startsWith('/clients/')) return { status: 200, data: record };
+      return undefined;
+    });
+    const stores = new AppStoresClass();
+    await expect(stores.authStore.postClientAccessCode()).resolves.toBe('failure');
+    expect(getJWTHeader()).toBeUndefined();
+    expect(stores.userStore).toMatchObject({ userId: undefined, loggedIn: false, user: {} });
+    expect(store.snapshot()).toEqual({});
+    expect(Segment.trackEvent).not.toHaveBeenCalled();
+  });
 });
 
 describe('sign-up verification', () => {
@@ -188,91 +203,25 @@ describe('sign-up verification', () => {
 });
 
 describe('logout', () => {
-  const TEN = [
-    'authStore',
-    'userStore',
-    'orderStore',
-    'quoteStore',
-    'ticketStore',
-    'requestStore',
-    'invoiceStore',
-    'paymentStore',
-    'selfServiceStore',
-    'ticketReviewStore',
-  ] as const;
-
-  const signedIn = async () => {
-    for (const key of SIGN_OUT_KEYS) await store.setItem(key, 'x');
-    await store.setItem('request_archive', '[]');
-    await store.setItem('job-notification-record', '{}');
+  it('is the end of the session: every key gone, push unregistered, header off, stores reset', async () => {
+    serve();
+    for (const key of CLIENT_KEYS) await store.setItem(key, 'x');
     const stores = new AppStoresClass();
+    const reset = jest.fn(async () => undefined);
+    stores.session.attach({ modelTree: { reset } });
     stores.userStore.setUserId(7);
     stores.userStore.setLoggedIn(true);
     stores.authStore.setPhoneNumber('416-555-0123');
-    const resets = Object.fromEntries(
-      Object.entries(stores)
-        .filter(([, value]) => typeof value === 'object' && value && 'resetStore' in value)
-        .map(([name, value]) => [name, jest.spyOn(value as { resetStore: () => void }, 'resetStore')]),
-    );
-    return { stores, resets };
-  };
-
-  const expectSignedOut = (stores: AppStoresClass, resets: Record<string, jest.SpyInstance>) => {
-    expect(getJWTHeader()).toBeUndefined();
-    expect(Object.keys(resets)).toHaveLength(19);
-    const called = Object.entries(resets)
-      .filter(([, spy]) => spy.mock.calls.length > 0)
-      .map(([name]) => name);
-    expect(called.sort()).toEqual([...TEN].sort());
-    expect(stores.userStore.loggedIn).toBe(false);
-    expect(stores.authStore.phoneNumber).toBe('');
-  };
-
-  it('deletes exactly the six keys, unregisters push, removes the header and resets the ten stores', async () => {
-    serve();
-    const { stores, resets } = await signedIn();
     addJWTHeader(TOKEN);
 
     await stores.authStore.logout();
 
-    expect(store.snapshot()).toEqual({ request_archive: '[]', 'job-notification-record': '{}' });
+    expect(store.snapshot()).toEqual({});
     expect(unregisterOneSignalID).toHaveBeenCalledWith(7);
-    // The previous client's tickets and shared properties leave memory too, so they are not stored again.
-    expect(modelTree.reset).toHaveBeenCalledTimes(1);
-    expectSignedOut(stores, resets);
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(getJWTHeader()).toBeUndefined();
+    expect(stores.userStore.loggedIn).toBe(false);
+    expect(stores.authStore.phoneNumber).toBe('');
     expect(reportError).not.toHaveBeenCalled();
-  });
-
-  it('still signs out when a key cannot be deleted or push cannot be unregistered', async () => {
-    serve();
-    const { stores, resets } = await signedIn();
-    addJWTHeader(TOKEN);
-    store.failNext('deleteItem');
-    const pushError = new Error('push down');
-    jest.mocked(unregisterOneSignalID).mockImplementationOnce(() => {
-      throw pushError;
-    });
-
-    await expect(stores.authStore.logout()).resolves.toBeUndefined();
-
-    expectSignedOut(stores, resets);
-    expect(reportError).toHaveBeenCalledWith(pushError);
-    expect(reportError).toHaveBeenCalledTimes(2);
-  });
-
-  it('resets twice as once, and keeps the stores outside the ten', async () => {
-    serve();
-    const stores = new AppStoresClass();
-    const scheduler = stores.schedulerStore;
-    stores.resetStores();
-    stores.resetStores();
-    expect(stores.schedulerStore).toBe(scheduler);
-    expect(stores.userStore).toMatchObject({
-      region: 'ON',
-      country: 'CA',
-      postalCode: '',
-      isValidPostalCode: true,
-    });
-    expect(server.seen).toHaveLength(0);
   });
 });

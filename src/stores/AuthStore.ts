@@ -1,30 +1,13 @@
 import axios, { isAxiosError } from 'axios';
-import { jwtDecode } from 'jwt-decode';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
-import { rootStore as modelTree } from '@/models';
-import { addJWTHeader, removeJWTHeader } from '@/net/jwtHeader';
 import { reportError } from '@/net/errorHandler';
-import { unregisterOneSignalID } from '@/services/pushNotifications';
 import { SegmentEvent } from '@/services/analyticsEvents';
-import { Segment } from '@/services/Segment';
 import { UserVerifyAccessCodeResponse, UserVerifyAndCreateResponse } from '@/types';
 import type { SessionTokenResponse, SignInVerifyBody, SignUpVerifyBody } from '@/types';
 import { parseMobilePhoneNumber } from '@/utils/mobilePhoneNumber';
-import { delSecureStore, JWT_TOKEN_KEY, setSecureStore } from '@/utils/storage';
 
 import type { AppStoresType } from './AppStores';
-import { TICKETS_LAST_READ_KEY } from './RequestStore';
-
-/** Keys that belong to one client and go at sign-out; the others outlive a session. */
-export const SIGN_OUT_KEYS = [
-  'user',
-  JWT_TOKEN_KEY,
-  TICKETS_LAST_READ_KEY,
-  'finished-on-boarding',
-  'consultation-availability-sent',
-  'AppStatePersistenceKey',
-] as const;
 
 /** The HTTP status of a failed request's reply; nothing when it got none or is not an HTTP failure. */
 export const httpStatusOf = (error: unknown): number | undefined =>
@@ -104,17 +87,8 @@ export class AuthStore {
     return this.sendCode('/phone_access_codes/generate');
   }
 
-  /** Takes back a session that was half set up, so a failed sign-in leaves the client signed out. */
-  private async undoSession(): Promise<void> {
-    removeJWTHeader();
-    const { userStore } = this.rootStore;
-    userStore.setUserId(undefined);
-    userStore.setLoggedIn(false);
-    await delSecureStore(JWT_TOKEN_KEY).catch(reportError);
-  }
-
   async postClientAccessCode(): Promise<UserVerifyAccessCodeResponse> {
-    const { userStore } = this.rootStore;
+    const { userStore, session } = this.rootStore;
     this.setState('pending');
     this.lastFailureWasNetwork = false;
     let sessionStarted = false;
@@ -123,15 +97,12 @@ export class AuthStore {
         cellphone: this.formattedNumber,
         access_code: this.accessCode,
       } satisfies SignInVerifyBody);
-      const token = data.jwt;
-      const { id } = jwtDecode<{ id: number }>(token);
+      await session.start(data.jwt);
       sessionStarted = true;
-      addJWTHeader(token);
-      userStore.setUserId(id);
-      userStore.setLoggedIn(true);
-      await setSecureStore(JWT_TOKEN_KEY, token);
+      // A record of another client is never shown as this one's.
+      if ((await userStore.getUserData()) === 'refused') throw new Error('Client record of another client');
     } catch (error) {
-      if (sessionStarted) await this.undoSession();
+      if (sessionStarted) await session.undoStart();
       this.lastFailureWasNetwork = isNetworkFailure(error);
       this.setState('error');
       reportError(error);
@@ -140,7 +111,6 @@ export class AuthStore {
     }
     // The session stands from here on: what follows only loads and announces it.
     try {
-      await userStore.getUserData();
       await userStore.getUserProperties();
       await userStore.startSessionServices(SegmentEvent.UserLoggedIn);
     } catch (error) {
@@ -153,12 +123,12 @@ export class AuthStore {
   }
 
   async postVerifyPhoneAccessCode(): Promise<UserVerifyAndCreateResponse> {
-    const { userStore } = this.rootStore;
+    const { userStore, session } = this.rootStore;
     // Cleared first: an incomplete profile is not the network failure of an earlier try.
     this.lastFailureWasNetwork = false;
     if (!userStore.canSubmit) return UserVerifyAndCreateResponse.FAILURE;
     this.setState('pending');
-    let token: string | undefined;
+    let sessionStarted = false;
     try {
       const { client, property } = userStore.buildCreatePayload();
       const { data } = await axios.post<SessionTokenResponse>('/phone_access_codes/verify', {
@@ -166,10 +136,11 @@ export class AuthStore {
         client,
         property,
       } satisfies SignUpVerifyBody);
-      token = data.jwt;
-      await userStore.logUserIn(token);
+      await userStore.logUserIn(data.jwt);
+      sessionStarted = true;
+      if ((await userStore.getUserData()) === 'refused') throw new Error('Client record of another client');
     } catch (error) {
-      if (token !== undefined) await this.undoSession();
+      if (sessionStarted) await session.undoStart();
       this.lastFailureWasNetwork = isNetworkFailure(error);
       this.setState('error');
       const status = httpStatusOf(error);
@@ -179,7 +150,6 @@ export class AuthStore {
       reportError(error);
       return UserVerifyAndCreateResponse.FAILURE;
     }
-    await userStore.getUserData();
     await userStore.getUserProperties();
     void userStore.signUpInitServices();
     this.setState('done');
@@ -191,29 +161,8 @@ export class AuthStore {
     this.setAccessCode('');
   }
 
-  /**
-   * Signs out. Every step runs even when an earlier one fails, so the token header and the
-   * stores never outlive the session; failures go to the error sink.
-   */
-  async logout(): Promise<void> {
-    const { userStore } = this.rootStore;
-    const userId = userStore.userId;
-    try {
-      Segment.trackEvent(SegmentEvent.UserLoggedOut);
-      await Segment.reset();
-    } catch (error) {
-      reportError(error);
-    }
-    const results = await Promise.allSettled([
-      ...SIGN_OUT_KEYS.map((key) => delSecureStore(key)),
-      Promise.resolve().then(() => unregisterOneSignalID(userId)),
-      // The previous client's tickets and shared properties must not show to the next one.
-      Promise.resolve().then(() => modelTree.reset()),
-    ]);
-    results.forEach((result) => {
-      if (result.status === 'rejected') reportError(result.reason);
-    });
-    removeJWTHeader();
-    this.rootStore.resetStores();
+  /** Signs out: the end of the session, shared by the profile's button and the forced sign-out. */
+  logout(): Promise<void> {
+    return this.rootStore.session.end();
   }
 }

@@ -247,6 +247,11 @@ export class JobStore {
     this.ratingFeedback = '';
   }
 
-  /** Not among the sign-out resets: the derived lists follow the orders, which are. */
-  resetStore(): void {}
+  /** Sign-out: the derived lists follow the orders, which are emptied; the rating in progress goes. */
+  resetStore(): void {
+    runInAction(() => {
+      this.resetRating();
+      this.state = 'done';
+    });
+  }
 }

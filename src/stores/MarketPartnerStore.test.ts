@@ -16,7 +16,7 @@ const partner = {
   app_description: 'Partner text',
 };
 
-it('loads the partner; a failed reload keeps it and a sign-out does not clear it', async () => {
+it('loads the partner; a failed reload keeps it and a sign-out clears it', async () => {
   let fail = false;
   const seen = serve(() => (fail ? { status: 500 } : { status: 200, data: partner }));
   const stores = new AppStoresClass();
@@ -28,8 +28,9 @@ it('loads the partner; a failed reload keeps it and a sign-out does not clear it
   expect(shown()).toEqual([3, 'https://logo', 'Acme', 'Partner text', 'done']);
   fail = true;
   await store.getInfo();
-  stores.resetStores();
   expect(shown()).toEqual([3, 'https://logo', 'Acme', 'Partner text', 'done']);
+  stores.resetStores();
+  expect(shown()).toEqual([undefined, undefined, undefined, undefined, 'done']);
   expect(reportError).toHaveBeenCalledTimes(1);
   expect(seen.paths()[0]).toBe('GET /market_partner/');
 });

@@ -49,8 +49,16 @@ export class MarketPartnerStore {
     }
   }
 
-  /** The partner outlives a sign-out until the next load. */
-  resetStore(): void {}
+  /** Sign-out: the partner is the client's, not the next one's. */
+  resetStore(): void {
+    runInAction(() => {
+      this.state = 'done';
+      this.id = undefined;
+      this.logo = undefined;
+      this.name = undefined;
+      this.description = undefined;
+    });
+  }
 }
 
 export default MarketPartnerStore;

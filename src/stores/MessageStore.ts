@@ -184,8 +184,16 @@ export class MessageStore {
       this.pendingMessages.ticket_messages[index] = undefined;
   }
 
-  /** Kept for the root object's reset pattern; this store keeps its contents at sign-out. */
-  resetStore(): void {}
+  /** Sign-out: the conversations, the draft and the unsent messages are the client's. */
+  resetStore(): void {
+    runInAction(() => {
+      this.messages = {};
+      this.currentMessage = emptyMessage();
+      this.state = 'done';
+      this.lastMessageSentRecord = {};
+      this.pendingMessages = { next_message_id: 0, ticket_messages: [] };
+    });
+  }
 }
 
 /** One key per day in the order days first occur, each with its comments in list order. */

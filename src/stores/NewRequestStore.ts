@@ -218,8 +218,15 @@ export class NewRequestStore {
     this.messages = {};
   }
 
-  /** The new request keeps its composed texts and local messages over a sign-out. */
-  resetStore(): void {}
+  /** Sign-out: the composed request and its local messages are the client's. */
+  resetStore(): void {
+    runInAction(() => {
+      this.messages = {};
+      this.request = emptyRequest();
+      this.state = 'done';
+      this.userMessageInput = '';
+    });
+  }
 
   private messageAuthor(): unknown {
     const { loggedIn, user } = this.rootStore.userStore;

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { apiPath } from '@/api/paths';
 import type { ScheduleRequestBody, Selections, TicketId, TimeSlotName } from '@/api/records';
@@ -153,8 +153,13 @@ export class SchedulerStore {
     return this.stringifyTimeSlots(this.availabilityReqBody.selections);
   }
 
-  /** Sign-out leaves the offered days as they are. */
-  resetStore(): void {}
+  /** Sign-out: the chosen days and the consultation flag are the client's. */
+  resetStore(): void {
+    runInAction(() => {
+      this.dateSelections = [];
+      this.homeConsultAvailSent = undefined;
+    });
+  }
 }
 
 export default SchedulerStore;

@@ -38,7 +38,7 @@ export class SeasonalCampaignStore {
     return this.campaigns.find((campaign) => campaign.id === id);
   }
 
-  /** Campaigns outlive a sign-out. */
+  /** Campaigns are the public catalogue, the same for every client: they outlive a sign-out. */
   resetStore(): void {}
 }
 

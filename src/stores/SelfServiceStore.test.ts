@@ -317,7 +317,7 @@ describe('instant booking decision', () => {
   });
 });
 
-it('resetStore empties the booking but keeps the call wish', () => {
+it('resetStore empties the booking and the call wish', () => {
   const store = fresh().selfServiceStore;
   store.setUserWantsToBookACall(true);
   store.setConfirmed(true);
@@ -329,5 +329,5 @@ it('resetStore empties the booking but keeps the call wish', () => {
   expect([store.confirmed, store.moreInfo, store.leafId, store.currentService, store.questionnaires]).toEqual(
     [false, '', undefined, undefined, []],
   );
-  expect(store.userWantsToBookACall).toBe(true);
+  expect(store.userWantsToBookACall).toBe(false);
 });

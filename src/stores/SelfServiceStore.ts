@@ -189,6 +189,7 @@ export class SelfServiceStore {
     this.confirmed = false;
     this.serviceReqResponse = undefined;
     this.moreInfo = '';
+    this.userWantsToBookACall = false;
     this.services = [];
     this.questionnaires = [];
     this.currentService = undefined;

@@ -94,8 +94,10 @@ export class TicketImageStore {
     });
   }
 
-  /** Photos outlive a sign-out; the booking screens clear them at each new start. */
-  resetStore(): void {}
+  /** Sign-out: the client's photos go; uploads still running end the busy state themselves. */
+  resetStore(): void {
+    this.clearImages();
+  }
 }
 
 export default TicketImageStore;

@@ -48,7 +48,7 @@ describe('rating survey answers', () => {
     expect(store.ratingSurveyReqBody).toEqual(body);
   });
 
-  it('resetStore clears the rating but keeps the ticket id', () => {
+  it('resetStore clears the rating and the ticket id', () => {
     const store = fresh();
     store.setTicketId(12);
     store.setTicketRating(4);
@@ -56,7 +56,7 @@ describe('rating survey answers', () => {
     store.setRatingSurveyAnswers('Punctual', true);
     store.resetStore();
     expect([store.ticketId, store.ticketRating, store.ratingComment, store.ratingSurveyReqBody]).toEqual([
-      12,
+      '',
       0,
       undefined,
       [],

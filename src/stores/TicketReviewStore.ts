@@ -31,8 +31,9 @@ export class TicketReviewStore {
     });
   }
 
-  /** The ticket being rated stays, so the rating screens can still name it. */
+  /** Sign-out: the rating in progress, and the ticket it is about, are the client's. */
   resetStore(): void {
+    this.ticketId = '';
     this.ratingSurveyAnswers.clear();
     this.ticketRating = 0;
     this.ratingComment = undefined;

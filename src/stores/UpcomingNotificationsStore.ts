@@ -111,6 +111,9 @@ export class UpcomingNotificationsStore {
     });
   };
 
-  /** Kept for the root object's reset pattern; the lists and the record outlive a sign-out. */
-  resetStore(): void {}
+  /** Sign-out: the visits and the record of notified jobs are the client's. */
+  resetStore(): void {
+    this.getNewJobs();
+    this.jobListHistory = {};
+  }
 }

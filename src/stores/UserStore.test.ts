@@ -163,7 +163,8 @@ describe('client record', () => {
   it.each([
     ['a text that is not a token', 'not-a-token', undefined],
     ['a token without id', fakeToken({}), undefined],
-    ['a token with id 0', fakeToken({ id: 0 }), 0],
+    ['a token with id 0', fakeToken({ id: 0 }), undefined],
+    ['a token with an object id', fakeToken({ id: { n: 1 } }), undefined],
     ['a token with id 42', fakeToken({ id: 42 }), 42],
   ])('getUserId of %s', async (_name, token, id) => {
     await expect(fresh().getUserId(token)).resolves.toBe(id);
@@ -192,7 +193,7 @@ describe('client record', () => {
     expect(user.state).toBe('done');
   });
 
-  it('resetStore empties the session but keeps the billing address and device location', () => {
+  it('resetStore empties the session and the billing address but keeps the device location', () => {
     const user = fresh();
     user.setUserId(1);
     user.setLoggedIn(true);
@@ -200,7 +201,7 @@ describe('client record', () => {
     user.deviceLocation = { region: 'Ontario', countryCode: 'CA', regionCode: 'ON' };
     user.resetStore();
     expect(user).toMatchObject({ userId: undefined, loggedIn: false, user: {}, properties: [] });
-    expect(user.billingAddress).toEqual({ id: 5 });
+    expect(user.billingAddress).toEqual({});
     expect(user.deviceLocation?.countryCode).toBe('CA');
   });
 });

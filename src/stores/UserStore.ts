@@ -1,5 +1,4 @@
 import axios from 'axios';
-import { jwtDecode } from 'jwt-decode';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
@@ -7,7 +6,7 @@ import { waitlist } from '@/api';
 import { appConstants } from '@/config/appConstants';
 import { envConfig } from '@/config/envConfig';
 import { rootStore as modelTree } from '@/models';
-import { addJWTHeader, getJWTHeader } from '@/net/jwtHeader';
+import { getJWTHeader } from '@/net/jwtHeader';
 import { reportError } from '@/net/errorHandler';
 import { Branch } from '@/services/Branch';
 import { SegmentEvent } from '@/services/analyticsEvents';
@@ -26,11 +25,13 @@ import type {
   User,
 } from '@/types';
 import { isEmail } from '@/utils/isEmail';
-import { getSecureStore, isLoggedIn, JWT_TOKEN_KEY, setSecureStore } from '@/utils/storage';
+import { sessionScope } from '@/utils/sessionGeneration';
+import { getSecureStore, isLoggedIn, setSecureStore } from '@/utils/storage';
 import { validPostalCode } from '@/utils/AddressUtils';
 
 import type { AppStoresType } from './AppStores';
 import { httpStatusOf } from './AuthStore';
+import { clientIdOf } from './session';
 import { SERVICEABLE_POSTAL_PREFIXES, SERVICEABLE_ZIP_CODES } from './serviceableArea';
 
 export interface TempBillingAddress {
@@ -52,6 +53,12 @@ export interface UserInformation {
   email?: string;
   postal_code?: string;
 }
+
+/**
+ * How a load of the client record ended: the server's record is in, the cached one was kept (the server
+ * could not be asked or failed), or the server's record named another client and was refused.
+ */
+export type ClientRecordOutcome = 'loaded' | 'kept' | 'refused';
 
 export type IsPrimaryUser = boolean | 'unknown';
 
@@ -278,47 +285,50 @@ export class UserStore {
   // ---- session ----
 
   async getUserId(token: string): Promise<number | undefined> {
-    try {
-      const { id } = jwtDecode<{ id?: number }>(token);
-      if (id === undefined || id === null) throw new Error('no id');
-      return id;
-    } catch {
-      reportError('User id wasnt successfully parsed from JWT');
-      return undefined;
-    }
+    const id = clientIdOf(token);
+    if (id === undefined) reportError('User id wasnt successfully parsed from JWT');
+    return id;
   }
 
+  /** Starts a session after a sign-up, then records the sign-in and the app's version without waiting. */
   async logUserIn(token: string): Promise<void> {
-    const { id } = jwtDecode<{ id: number }>(token);
-    addJWTHeader(token);
-    this.setUserId(id);
-    this.setLoggedIn(true);
-    await setSecureStore(JWT_TOKEN_KEY, token);
+    await this.rootStore.session.start(token);
     void this.recordLastSignin();
     void this.postUserAppInfo();
   }
 
-  async getUserData(): Promise<void> {
+  async getUserData(): Promise<ClientRecordOutcome> {
+    const isCurrent = sessionScope();
+    let outcome: ClientRecordOutcome = 'kept';
     try {
       const cached = await getSecureStore('user');
+      if (!isCurrent()) return outcome;
       runInAction(() => {
         this.user = parseCachedUser(cached);
       });
       const token = await isLoggedIn();
       const id = token ? await this.getUserId(token) : undefined;
       // An unreadable token has been reported already; asking for "/clients/undefined" would not help.
-      if (id !== undefined) {
+      if (id !== undefined && isCurrent()) {
         const { data } = await axios.get<User>(`/clients/${id}`);
+        // A reply that lands after sign-out belongs to nobody signed in now.
+        if (!isCurrent()) return outcome;
+        if (!isUser(data)) throw new Error('Client record invalid');
+        if (Number(data.id) !== id) {
+          outcome = 'refused';
+          throw new Error('Client record does not belong to the signed-in client');
+        }
         runInAction(() => {
           this.user = data;
         });
+        outcome = 'loaded';
         void setSecureStore('user', JSON.stringify(data)).catch(reportError);
       }
     } catch (error) {
       reportError(error);
     } finally {
       const user = this.user;
-      if (isUser(user)) {
+      if (isCurrent() && isUser(user)) {
         Sentry.updateUser({
           email: user.email,
           id: String(user.id),
@@ -327,15 +337,18 @@ export class UserStore {
         this.rootStore.paymentStore.setNeedCreditCardSetup(!user.has_stripe_account);
       }
     }
+    return outcome;
   }
 
   async getUserProperties(): Promise<void> {
     if (!getJWTHeader()) return;
+    const isCurrent = sessionScope();
     runInAction(() => {
       this.state = 'pending';
     });
     try {
       const { data } = await axios.get<Property[] | { error?: string }>('/properties');
+      if (!isCurrent()) return;
       if (!Array.isArray(data)) throw new Error((data as { error?: string })?.error);
       runInAction(() => {
         this.properties = data;
@@ -352,11 +365,13 @@ export class UserStore {
   async getUserBillingAddress(): Promise<boolean> {
     const user = this.user;
     if (!isUser(user) || !user.billing_address_id) return false;
+    const isCurrent = sessionScope();
     runInAction(() => {
       this.state = 'pending';
     });
     try {
       const { data } = await axios.get<BillingAddress>(`/addresses/${user.billing_address_id}`);
+      if (!isCurrent()) return false;
       runInAction(() => {
         this.billingAddress = data;
       });
@@ -371,10 +386,13 @@ export class UserStore {
     }
   }
 
-  async getAllUserData(): Promise<void> {
-    await this.getUserData();
+  /** Gives how the client record's load ended; a refused record loads nothing more. */
+  async getAllUserData(): Promise<ClientRecordOutcome> {
+    const outcome = await this.getUserData();
+    if (outcome === 'refused') return outcome;
     await this.getUserProperties();
     await this.getUserBillingAddress();
+    return outcome;
   }
 
   async getUserDeviceLocation(): Promise<void> {
@@ -613,6 +631,7 @@ export class UserStore {
     };
   }
 
+  /** Sign-out: nothing of the client stays; the device's location is the device's, not the client's. */
   resetStore() {
     this.setFirstName('');
     this.setLastName('');
@@ -628,5 +647,13 @@ export class UserStore {
     this.loggedIn = false;
     this.user = {};
     this.properties = [];
+    this.billingAddress = {};
+    this.isValidPostalCode = true;
+    this.isOnWaitlist = false;
+    this.tempBillingAddress = { ...this.initTempBillingAddress };
+    this.isOnboarding = false;
+    this.postOnboardingScreen = undefined;
+    this.branchRefChannel = undefined;
+    this.branchMarketPartner = undefined;
   }
 }

@@ -11,8 +11,8 @@ export interface PricedJob {
 
 const DECLINED = 'Declined';
 
-/** A money field as a number: a missing or unreadable amount counts as nothing rather than turning a sum into NaN. */
-function amount(value: unknown): number {
+// A missing or unreadable amount counts as nothing rather than turning the sum into NaN.
+export function amount(value: unknown): number {
   const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
   return Number.isFinite(number) ? number : 0;
 }

@@ -56,6 +56,7 @@ beforeEach(() => {
   loads = [];
   jest.spyOn(userStore, 'getAllUserData').mockImplementation(async () => {
     loads.push('user data');
+    return 'loaded';
   });
   jest.spyOn(paymentStore, 'getPayments').mockImplementation(async () => {
     loads.push('cards');

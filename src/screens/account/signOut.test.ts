@@ -1,60 +1,65 @@
 import { clearHistoryAndGoTo } from '@/navigation/NavigationService';
-import { reportError } from '@/net/errorHandler';
+import { ClientErrorHandler, reportError } from '@/net/errorHandler';
 import { addJWTHeader, getJWTHeader } from '@/net/jwtHeader';
-import { persistor } from '@/state/store';
+import { makeStore } from '@/state/makeStore';
+import { FetchOrdersRoutine, GetPaymentRoutine } from '@/state/routines';
+import { rootReducer } from '@/state/rootReducer';
 import { AppStores } from '@/stores/AppStores';
-import { SIGN_OUT_KEYS } from '@/stores/AuthStore';
+import { CLIENT_KEYS } from '@/stores/session';
 import { fakeServerPerTest } from '@/stores/testing/storeTestSetup';
 import { getSecureStore, setSecureStore } from '@/utils/storage';
 
 import { signOut } from './signOut';
 
 jest.mock('@/navigation/NavigationService', () => ({ clearHistoryAndGoTo: jest.fn() }));
-jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
-jest.mock('@/state/store', () => ({ persistor: { purge: jest.fn() } }));
+jest.mock('@/net/errorHandler', () => ({
+  ...jest.requireActual('@/net/errorHandler'),
+  reportError: jest.fn(),
+}));
 // Push on, so the sign-out sends its unregister.
 jest.mock('@/config/envConfig', () => {
   const actual = jest.requireActual('@/config/envConfig');
   return { ...actual, envConfig: { ...actual.envConfig, ONESIGNAL_APP_ID: 'push-app' } };
 });
-jest.mock('@/models', () => ({ rootStore: { reset: jest.fn(), sharedAccountListStore: { accounts: [] } } }));
+jest.mock('@/models', () => ({ rootStore: { sharedAccountListStore: { accounts: [] } } }));
 
 const server = fakeServerPerTest();
-const { authStore, userStore } = AppStores;
+const { userStore } = AppStores;
+const emptyState = rootReducer(undefined, { type: '@@init' });
 
 async function signedIn() {
   addJWTHeader('token-1');
   userStore.setUserId(1);
   userStore.setLoggedIn(true);
-  for (const key of SIGN_OUT_KEYS) await setSecureStore(key, 'something');
+  for (const key of CLIENT_KEYS) await setSecureStore(key, 'something');
 }
 
 const storedKeys = async () => {
-  const values = await Promise.all(SIGN_OUT_KEYS.map((key) => getSecureStore(key)));
-  return SIGN_OUT_KEYS.filter((_key, index) => values[index] !== undefined);
+  const values = await Promise.all(CLIENT_KEYS.map((key) => getSecureStore(key)));
+  return CLIENT_KEYS.filter((_key, index) => values[index] !== undefined);
 };
 
-let steps: string[];
+/** An action/reducer store that holds the client's orders and cards, attached to the session. */
+function actionStoreWithClientData() {
+  const { store, persistor } = makeStore();
+  store.dispatch(FetchOrdersRoutine.success([{ id: 1 }]));
+  store.dispatch(GetPaymentRoutine.success([{ id: 'card', last4: '4242' }]));
+  AppStores.session.attach({ actionStore: persistor, modelTree: { reset: jest.fn(async () => undefined) } });
+  return store;
+}
+
 beforeEach(async () => {
   jest.clearAllMocks();
-  steps = [];
-  jest.mocked(persistor.purge).mockImplementation(async () => {
-    steps.push('purge');
-  });
-  jest.mocked(clearHistoryAndGoTo).mockImplementation((route) => steps.push(`go ${route}`));
   await signedIn();
 });
-afterEach(() => jest.restoreAllMocks());
 
-it('purges, signs out with the token still on the unregister, then lands on the landing screen', async () => {
+it('signs out with the token still on the unregister, empties everything, then lands', async () => {
   const seen = server().seen;
-  const realLogout = authStore.logout.bind(authStore);
-  jest.spyOn(authStore, 'logout').mockImplementation(async () => {
-    steps.push('logout');
-    await realLogout();
-  });
+  const store = actionStoreWithClientData();
+  expect(store.getState().orders.orders).toHaveLength(1);
+
   await signOut();
-  expect(steps).toEqual(['purge', 'logout', 'go LandingScreen']);
+
   const unregister = seen.filter((r) => r.method === 'PUT' && r.url === '/clients/1');
   expect(unregister.map((r) => [r.body, r.authorization])).toEqual([
     [{ onesignal_player_id: null }, 'Bearer token-1'],
@@ -62,26 +67,31 @@ it('purges, signs out with the token still on the unregister, then lands on the 
   expect(await storedKeys()).toEqual([]);
   expect(getJWTHeader()).toBeUndefined();
   expect(userStore.loggedIn).toBe(false);
+  expect(store.getState().orders).toEqual(emptyState.orders);
+  expect(store.getState().payments).toEqual(emptyState.payments);
+  expect(clearHistoryAndGoTo).toHaveBeenCalledWith('LandingScreen');
 });
 
 it('completes offline: the unregister fails, the session goes all the same', async () => {
   server(() => 'offline');
   await signOut();
-  expect(steps).toEqual(['purge', 'go LandingScreen']);
+  expect(clearHistoryAndGoTo).toHaveBeenCalledWith('LandingScreen');
   expect(await storedKeys()).toEqual([]);
   expect(getJWTHeader()).toBeUndefined();
 });
 
-it.each([
-  ['the purge', () => jest.mocked(persistor.purge).mockRejectedValue(new Error('storage full'))],
-  ['the logout', () => jest.spyOn(authStore, 'logout').mockRejectedValue(new Error('analytics down'))],
-])('when %s fails it reports it and still removes the session and lands', async (_step, breakIt) => {
+it('the forced sign-out after a 403 empties the action/reducer store as the button does', async () => {
   server();
-  breakIt();
-  await signOut();
-  expect(reportError).toHaveBeenCalledWith(expect.any(Error));
-  expect(clearHistoryAndGoTo).toHaveBeenCalledWith('LandingScreen');
+  const store = actionStoreWithClientData();
+  ClientErrorHandler.init(AppStores);
+
+  await expect(ClientErrorHandler.handleUnauthorizedError()).resolves.toBe(true);
+  await new Promise((resolve) => setTimeout(resolve, 10));
+
+  expect(store.getState().orders).toEqual(emptyState.orders);
+  expect(store.getState().payments).toEqual(emptyState.payments);
   expect(await storedKeys()).toEqual([]);
   expect(getJWTHeader()).toBeUndefined();
-  expect(userStore.loggedIn).toBe(false);
+  expect(clearHistoryAndGoTo).toHaveBeenCalledWith('LandingScreen');
+  expect(reportError).not.toHaveBeenCalled();
 });

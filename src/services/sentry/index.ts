@@ -21,6 +21,11 @@ export function updateUser(user: CrashReportUser): void {
   SentrySdk.setUser(sentryUser(user));
 }
 
+export function clearUser(): void {
+  if (!isEnabled) return;
+  SentrySdk.setUser(null);
+}
+
 export function captureException(value: unknown): void {
   if (!isEnabled) return;
   SentrySdk.captureException(scrub(value));
@@ -31,4 +36,4 @@ export function captureMessage(text: string): void {
   SentrySdk.captureMessage(scrub(text));
 }
 
-export const Sentry = { configureSentry, updateUser, captureException, captureMessage };
+export const Sentry = { configureSentry, updateUser, clearUser, captureException, captureMessage };

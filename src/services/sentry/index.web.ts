@@ -29,6 +29,10 @@ export function updateUser(user: CrashReportUser): void {
   withSdk((SentrySdk) => SentrySdk.setUser(sentryUser(user)));
 }
 
+export function clearUser(): void {
+  withSdk((SentrySdk) => SentrySdk.setUser(null));
+}
+
 export function captureException(value: unknown): void {
   withSdk((SentrySdk) => SentrySdk.captureException(scrub(value)));
 }
@@ -37,4 +41,4 @@ export function captureMessage(text: string): void {
   withSdk((SentrySdk) => SentrySdk.captureMessage(scrub(text)));
 }
 
-export const Sentry = { configureSentry, updateUser, captureException, captureMessage };
+export const Sentry = { configureSentry, updateUser, clearUser, captureException, captureMessage };
