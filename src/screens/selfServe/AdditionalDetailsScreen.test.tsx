@@ -112,7 +112,10 @@ describe('Submit Request in book-a-call mode', () => {
   it('a signed-in client: the user data is reloaded first, then the request, then the booking-complete screen', async () => {
     userStore.setLoggedIn(true);
     const order: string[] = [];
-    jest.spyOn(userStore, 'getAllUserData').mockImplementation(async () => void order.push('user data'));
+    jest.spyOn(userStore, 'getAllUserData').mockImplementation(async () => {
+      order.push('user data');
+      return 'loaded';
+    });
     const post = jest.spyOn(newRequestStore, 'postBookACallRequest').mockImplementation(async () => {
       order.push('call request');
       return true;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
+import { Image } from 'react-native';
 
 import { navigateTo } from '@/navigation/NavigationService';
 import { Segment } from '@/services/Segment';
@@ -48,7 +49,7 @@ describe('PricingCard', () => {
   it('without answers and icon the first section holds only the header row', () => {
     render(<PricingCard title="Lawn care" iconURL="" answers={[]} orderInfo={{ subtotal: 90 }} />);
     expect(screen.getByText('Lawn care')).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByType(require('react-native').Image)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 });
 
