@@ -1,5 +1,7 @@
 import axios from 'axios';
 
+import { toReportable } from '@/net/reportable';
+
 import { buildPath, type PathParameter } from './paths';
 import type {
   CommentListResponse,
@@ -28,7 +30,7 @@ export async function getCommentsByTicketId(ticketId: PathParameter): Promise<Ti
     if (!reply) throw new Error('Empty reply to the comment list');
     return reply.comments;
   } catch (error) {
-    console.log('Could not load the comments', error);
+    console.log('Could not load the comments', toReportable(error));
     throw error;
   }
 }
@@ -42,7 +44,7 @@ export async function getCommentsByTicketIdDeprecated(
     const response = await axios.get<LegacyCommentListResponse | ''>(path);
     return response.data ? response.data.comments : undefined;
   } catch (error) {
-    console.log('Could not load the comments', error);
+    console.log('Could not load the comments', toReportable(error));
     throw error;
   }
 }

@@ -9,15 +9,15 @@ import {
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 
 import { HOME } from './routeNames';
+import type { AppParamList, AppRouteName, RootRouteName, TabRouteName } from './types';
 
 type Container = NavigationContainerRef<ParamListBase>;
 type AnyState = NavigationState | PartialState<NavigationState>;
-type Params = object | undefined;
 
 /** Routes on which the hardware back button leaves the application. */
-const EXIT_ROUTES = ['RequestListScreen', 'LandingScreen'];
+const EXIT_ROUTES: readonly string[] = ['RequestListScreen', 'LandingScreen'] satisfies AppRouteName[];
 /** Routes on which the hardware back button does nothing. */
-const BLOCKED_ROUTES = ['TicketRatingThankYouScreen'];
+const BLOCKED_ROUTES: readonly string[] = ['TicketRatingThankYouScreen'] satisfies AppRouteName[];
 
 let container: Container | undefined;
 let backSubscription: NativeEventSubscription | undefined;
@@ -45,13 +45,19 @@ export function setNavigation(navigation: Container): void {
   backSubscription = BackHandler.addEventListener('hardwareBackPress', handleHardwareBack);
 }
 
-export function clearHistoryAndGoTo(routeName: string, params?: Params): void {
+export function clearHistoryAndGoTo<Name extends RootRouteName>(
+  routeName: Name,
+  params?: AppParamList[Name],
+): void {
   const nav = ready();
   if (!nav || !routeName) return;
   nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }));
 }
 
-export function clearHistoryAndGoToTab(tabRouteName: string, params?: Params): void {
+export function clearHistoryAndGoToTab<Name extends TabRouteName>(
+  tabRouteName: Name,
+  params?: AppParamList[Name],
+): void {
   const nav = ready();
   if (!nav || !tabRouteName) return;
   nav.dispatch(
@@ -66,7 +72,11 @@ export function clearHistoryAndGoToTab(tabRouteName: string, params?: Params): v
  * Returns to a route of that name already on the stack (merging the params), else opens it.
  * The navigator identifies screens by route name and params, so `key` has nothing to select.
  */
-export function navigateTo(routeName: string, params?: Params, _key?: string): void {
+export function navigateTo<Name extends AppRouteName>(
+  routeName: Name,
+  params?: AppParamList[Name],
+  _key?: string,
+): void {
   const nav = ready();
   if (!nav || !routeName) return;
   nav.dispatch(CommonActions.navigate(routeName, params, { merge: true, pop: true }));
@@ -76,7 +86,7 @@ export function goBack(): void {
   ready()?.dispatch(CommonActions.goBack());
 }
 
-export function push(routeName: string, params?: Params): void {
+export function push<Name extends AppRouteName>(routeName: Name, params?: AppParamList[Name]): void {
   const nav = ready();
   if (!nav || !routeName) return;
   nav.dispatch(StackActions.push(routeName, params));
@@ -102,10 +112,10 @@ interface WaitlistAware {
   userStore: { isOnWaitlist: boolean };
 }
 
-export function navigateToWaitlistRedirect(
+export function navigateToWaitlistRedirect<Name extends AppRouteName>(
   stores: WaitlistAware,
-  routeName: string,
-  params?: Params,
+  routeName: Name,
+  params?: AppParamList[Name],
   key?: string,
 ) {
   if (stores.userStore.isOnWaitlist) navigateTo('NonServicableScreen');

@@ -17,17 +17,11 @@ jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 // The screens are other people's work in progress; the router only needs something under each name.
 jest.mock('@/screens', () => {
   const { makePlaceholderScreen } = jest.requireActual('@/screens/PlaceholderScreen');
-  const { stackRouteNames } = jest.requireActual('@/navigation/routeNames');
-  const names = [
-    ...stackRouteNames.filter((n: string) => !['Home', 'SummaryScreen'].includes(n)),
-    'SummaryScreenContainer',
-    'RequestListScreen',
-    'JobHistoryScreen',
-    'AccountScreen',
-  ];
-  const screens = Object.fromEntries(names.map((n: string) => [n, makePlaceholderScreen(n)]));
-  screens.InitialScreen = jest.requireActual('@/screens/onboarding/InitialScreen').InitialScreen;
-  return { screens };
+  const { stackRouteNames, tabRouteNames } = jest.requireActual('@/navigation/routeNames');
+  const names = [...stackRouteNames.filter((n: string) => n !== 'Home'), ...tabRouteNames];
+  const routeScreens = Object.fromEntries(names.map((n: string) => [n, makePlaceholderScreen(n)]));
+  routeScreens.InitialScreen = jest.requireActual('@/screens/onboarding/InitialScreen').InitialScreen;
+  return { routeScreens };
 });
 jest.mock('@/stores/AppStores', () => {
   const { makeAutoObservable } = jest.requireActual('mobx');
@@ -87,9 +81,6 @@ describe('route tables', () => {
   it('lists the 46 root routes with InitialScreen first and the four tabs in order', () => {
     expect(stackNavScreens).toHaveLength(46);
     expect(stackNavScreens[0].name).toBe('InitialScreen');
-    expect(stackNavScreens.find((r) => r.name === 'SummaryScreen')?.component.displayName).toBe(
-      'SummaryScreenContainer',
-    );
     expect(tabNavScreens.map((t) => [t.name, t.label])).toEqual([
       ['RequestListScreen', 'Inbox'],
       ['JobHistoryScreen', 'Visits'],
@@ -167,9 +158,10 @@ describe('NavigationService', () => {
   it('returns to a route already on the stack and ignores an empty name', () => {
     go(() => NavigationService.navigateTo('ChatScreen', { navBarTitle: 'Leak' }));
     go(() => NavigationService.push('JobDetailScreen'));
-    go(() => NavigationService.navigateTo(''));
+    // A name from outside the code can be empty at run time.
+    go(() => NavigationService.navigateTo('' as 'ChatScreen'));
     expect(rootRoutes()).toEqual(['LandingScreen', 'ChatScreen', 'JobDetailScreen']);
-    go(() => NavigationService.navigateTo('ChatScreen', { extra: 1 }));
+    go(() => NavigationService.navigateTo('ChatScreen', { extra: 1 } as never));
     expect(rootRoutes()).toEqual(['LandingScreen', 'ChatScreen']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ navBarTitle: 'Leak', extra: 1 });
   });

@@ -2,8 +2,6 @@ import {
   createNavigationContainerRef,
   getFocusedRouteNameFromRoute,
   NavigationContainer,
-  type ParamListBase,
-  type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react';
@@ -18,15 +16,15 @@ import { HOME } from './routeNames';
 import { tabNavScreens } from './routes';
 import { screenOptionsFor } from './screenOptions';
 import { stackNavScreens } from './stackNavScreens';
-import type { NavigationOptionsArgs } from './types';
+import type { NavigationOptionsArgs, RootStackParamList } from './types';
 
 export { stackNavScreens } from './stackNavScreens';
 export { tabNavScreens } from './routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 // Until the tabs first change, the navigator keeps no nested state: `Home` then shows its first tab.
-const activeTabOf = (route: RouteProp<ParamListBase>) =>
+const activeTabOf = (route: NavigationOptionsArgs['route']) =>
   getFocusedRouteNameFromRoute(route) ?? tabNavScreens[0].name;
 
 const rootStackOptions = {
@@ -56,7 +54,7 @@ const RootStack = observer(function RootStack() {
   );
 });
 
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 interface RootNavigatorProps {
   onReady?: () => void;

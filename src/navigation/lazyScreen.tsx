@@ -39,5 +39,6 @@ export function lazyScreen(load: () => Promise<RoutedScreen>, name: string): Rou
   }
   Lazy.displayName = `Lazy(${name})`;
   Lazy.navigationOptions = undefined as RoutedScreen['navigationOptions'];
+  Lazy.isAwaitingOptions = () => loaded === undefined;
   return Lazy;
 }

@@ -1,3 +1,5 @@
+import type { AppRouteName, RootRouteName, TabRouteName } from './types';
+
 /** The name of the route that holds the four tabs. */
 export const HOME = 'Home';
 
@@ -52,3 +54,20 @@ export const stackRouteNames = [
 ] as const;
 
 export type StackRouteName = (typeof stackRouteNames)[number];
+
+/** The tabs of `Home`, left to right; the first shows when `Home` opens without a nested route. */
+export const tabRouteNames = ['RequestListScreen', 'JobHistoryScreen', 'InvoiceScreen', 'AccountScreen'] as const;
+
+const knownRouteNames: ReadonlySet<string> = new Set([...stackRouteNames, ...tabRouteNames]);
+
+/** Whether a name from outside the code (a push payload, a link) is a route of the application. */
+export function isAppRouteName(name: unknown): name is AppRouteName {
+  return typeof name === 'string' && knownRouteNames.has(name);
+}
+
+// The lists above and the route params list name the same routes, neither more nor fewer.
+type SameNames<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never;
+export const routeListsAgree: [
+  SameNames<StackRouteName, RootRouteName>,
+  SameNames<(typeof tabRouteNames)[number], TabRouteName>,
+] = [true, true];

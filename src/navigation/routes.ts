@@ -1,15 +1,21 @@
-import { screens } from '@/screens';
+import { routeScreens } from '@/screens';
 
-import type { TabRouteEntry } from './types';
+import type { TabRouteEntry, TabRouteName } from './types';
 
-export { HOME, stackRouteNames, type StackRouteName } from './routeNames';
+export { HOME, stackRouteNames, tabRouteNames, type StackRouteName } from './routeNames';
+export type { TabRouteName } from './types';
+
+const tab = (name: TabRouteName, label: string, icon: string): TabRouteEntry => ({
+  name,
+  component: routeScreens[name],
+  label,
+  icon,
+});
 
 /** The tabs of `Home`, left to right. */
 export const tabNavScreens: TabRouteEntry[] = [
-  { name: 'RequestListScreen', component: screens.RequestListScreen, label: 'Inbox', icon: 'chatbubbles' },
-  { name: 'JobHistoryScreen', component: screens.JobHistoryScreen, label: 'Visits', icon: 'calendar' },
-  { name: 'InvoiceScreen', component: screens.InvoiceScreen, label: 'Invoices', icon: 'document' },
-  { name: 'AccountScreen', component: screens.AccountScreen, label: 'Account', icon: 'person' },
+  tab('RequestListScreen', 'Inbox', 'chatbubbles'),
+  tab('JobHistoryScreen', 'Visits', 'calendar'),
+  tab('InvoiceScreen', 'Invoices', 'document'),
+  tab('AccountScreen', 'Account', 'person'),
 ];
-
-export type TabRouteName = 'RequestListScreen' | 'JobHistoryScreen' | 'InvoiceScreen' | 'AccountScreen';

@@ -2,25 +2,33 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { AppStores } from '@/stores/AppStores';
 
-import type { NavigationOptionsArgs, RoutedScreen, StaticOptions } from './types';
+import type {
+  AppParamList,
+  NavigationOptionsArgs,
+  RootRouteName,
+  RoutedScreen,
+  StaticOptions,
+} from './types';
 
 type Options = StackNavigationOptions;
 
 const noHeader: Options = { headerShown: false };
 const untitled: Options = { title: '' };
 
-const param = (args: NavigationOptionsArgs, key: string): unknown =>
-  (args.route.params as Record<string, unknown> | undefined)?.[key];
+/** The params of the route the options are for, typed by its name. */
+const param = <Name extends RootRouteName, Key extends keyof NonNullable<AppParamList[Name]>>(
+  args: NavigationOptionsArgs,
+  _route: Name,
+  key: Key,
+): NonNullable<AppParamList[Name]>[Key] | undefined =>
+  (args.route.params as NonNullable<AppParamList[Name]> | undefined)?.[key];
 
 /**
- * Header options the screens declare for themselves, kept here while the screens are still being built.
- * A screen's own `navigationOptions` win over these.
+ * Header options of the screens that are still placeholders. A built screen declares its options itself
+ * (static `navigationOptions`) and its entry leaves this table: the route-table test fails on a route that
+ * has both.
  */
-export const declaredScreenOptions: Record<string, StaticOptions<Options>> = {
-  InitialScreen: noHeader,
-  LandingScreen: noHeader,
-  MobileNumber: { title: 'Enter mobile' },
-  Verification: untitled,
+export const declaredScreenOptions: Partial<Record<RootRouteName, StaticOptions<Options>>> = {
   UserInfoScreen: { title: 'Create a profile' },
   GoogleAddressScreen: { title: 'Verify service area' },
   EnterAddressScreen: untitled,
@@ -35,29 +43,28 @@ export const declaredScreenOptions: Record<string, StaticOptions<Options>> = {
   SelfServiceCustomPriceScreen: { headerShown: false, gestureEnabled: false },
   FrequentServicesScreen: noHeader,
   VerifyPostalCodeScreen: noHeader,
-  AdditionalDetailsScreen: (args) => (param(args, 'multipleJobs') === true ? untitled : noHeader),
+  AdditionalDetailsScreen: (args) =>
+    param(args, 'AdditionalDetailsScreen', 'multipleJobs') === true ? untitled : noHeader,
   AddNameEmailPhoneScreen: (args) => ({
     title: '',
     headerStyle: { backgroundColor: '#FAFAFA' },
-    ...(param(args, 'multipleJobs') === true ? { headerLeft: () => null } : {}),
+    ...(param(args, 'AddNameEmailPhoneScreen', 'multipleJobs') === true ? { headerLeft: () => null } : {}),
   }),
   SummaryScreen: { headerShown: false, gestureEnabled: false },
   PromptCreateAccountScreen: noHeader,
   TransitionalBookingCompleteScreen: noHeader,
-  ChatScreen: (args) => ({ title: (param(args, 'navBarTitle') as string | undefined) ?? 'Title' }),
-  JobDetailScreen: { title: 'Job Details' },
+  ChatScreen: (args) => ({ title: param(args, 'ChatScreen', 'navBarTitle') ?? 'Title' }),
   SchedulerScreen: { title: 'Scheduler' },
   SurveyScreen: { title: '', headerLeft: () => null },
   SharedAccountInfoScreen: untitled,
   SharedAccountInviteScreen: untitled,
-  UserProfileScreen: { title: 'Profile' },
   MarketPartnerScreen: { title: 'Your Domira Partner', headerShadowVisible: false },
   HowItWorksContentScreen: { title: 'How it works' },
   PricingContentScreen: { title: 'Pricing' },
   ReferralScreen: { title: 'Invite' },
   DocumentListScreen: untitled,
   DocumentDetailsScreen: (args) => ({
-    title: (param(args, 'screenTitle') as string | undefined) ?? 'Document Details',
+    title: param(args, 'DocumentDetailsScreen', 'screenTitle') ?? 'Document Details',
   }),
   UpcomingJobsScreen: noHeader,
   SeasonalCampaignAllServicesScreen: noHeader,
@@ -70,9 +77,13 @@ export const declaredScreenOptions: Record<string, StaticOptions<Options>> = {
 const resolve = <T>(options: StaticOptions<T> | undefined, args: NavigationOptionsArgs): T | undefined =>
   typeof options === 'function' ? (options as (a: NavigationOptionsArgs) => T)(args) : options;
 
-/** The options of one stack route: what the table above holds, overridden by the screen's own. */
-export function screenOptionsFor(routeName: string, component: RoutedScreen) {
+// A screen that loads when opened shows no title until its own options are known, not its route's name.
+const awaitingOwn: Options = { title: '' };
+
+/** The options of one stack route: what the table above holds, or the screen's own. */
+export function screenOptionsFor(routeName: RootRouteName, component: RoutedScreen) {
   return (args: NavigationOptionsArgs): Options => ({
+    ...(component.isAwaitingOptions?.() ? awaitingOwn : undefined),
     ...resolve(declaredScreenOptions[routeName], args),
     ...(resolve(component.navigationOptions, args) as Options | undefined),
   });

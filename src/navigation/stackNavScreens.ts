@@ -1,22 +1,11 @@
-import { screens } from '@/screens';
+import { routeScreens } from '@/screens';
 
 import { HomeTabs } from './HomeTabs';
-import { HOME, stackRouteNames, type StackRouteName } from './routeNames';
-import type { RoutedScreen, StackRouteEntry } from './types';
-
-const componentOf = (name: StackRouteName): RoutedScreen => {
-  switch (name) {
-    case HOME:
-      return HomeTabs;
-    case 'SummaryScreen':
-      return screens.SummaryScreenContainer;
-    default:
-      return screens[name];
-  }
-};
+import { HOME, stackRouteNames } from './routeNames';
+import type { StackRouteEntry } from './types';
 
 /** The root stack's route table, in order; the first entry is the initial route. */
 export const stackNavScreens: StackRouteEntry[] = stackRouteNames.map((name) => ({
   name,
-  component: componentOf(name),
+  component: name === HOME ? HomeTabs : routeScreens[name],
 }));

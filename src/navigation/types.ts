@@ -1,11 +1,177 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
+import type { Id, Invoice, Job, QuestionTreeNode, Receipt } from '@/api/records';
+import type { DocumentType } from '@/types/enums';
+
+// ---------------------------------------------------------------------------------------------------------
+// Route params. Any route can also be opened without params (a push notification naming it), so every
+// entry of the lists below accepts `undefined`.
+
+/** The call-request road: several jobs to be called about instead of one booked service. */
+export interface MultipleJobsParams {
+  multipleJobs?: boolean;
+}
+
+export interface MobileNumberParams {
+  onboarding?: boolean;
+  triedToCreateAccount?: boolean;
+}
+
+export interface VerificationParams {
+  registration?: boolean;
+  onboarding?: boolean;
+  multipleJobs?: boolean;
+}
+
+export interface UserInfoScreenParams {
+  onboarding?: boolean;
+}
+
+export interface AddNameEmailPhoneScreenParams extends MultipleJobsParams {
+  inviteeEmail?: string;
+  sharedAddressId?: Id;
+}
+
+export interface ChatScreenParams {
+  navBarTitle?: string;
+}
+
+export interface SchedulerScreenParams {
+  isHomeConsultation?: boolean;
+}
+
+export interface SurveyScreenParams {
+  quoteID?: Id;
+}
+
+export interface JobDetailScreenParams {
+  job: Job;
+  /** The currency code of the job's order; "CAD" selects the Ontario tax rate. */
+  region?: string;
+  actionable?: boolean;
+}
+
+export interface DocumentDetailsScreenParams {
+  document: Invoice | Receipt;
+  documentType: DocumentType;
+  /** "Invoice #" or "Receipt #" followed by the document's id. */
+  screenTitle: string;
+}
+
+export interface SeasonalCampaignBlogScreenParams {
+  blogPage: string;
+  ctaButtonText: string;
+  seasonalServiceId: Id;
+}
+
+export interface SelfServiceQuestionsScreenParams {
+  /** The service's tree as the catalogue holds it; a service without one gives none. */
+  qTree?: QuestionTreeNode | null;
+}
+
+export interface SelfServiceSchedulerScreenParams {
+  /** A route name; "SummaryScreen" draws the scheduler without its header. */
+  returnTo?: string;
+  fromDetails?: boolean;
+}
+
+export interface SummaryScreenParams {
+  orderTemplateLoaded?: boolean;
+}
+
+export interface TransitionalBookingCompleteScreenParams {
+  multipleJobs?: boolean;
+  depositCompleted?: boolean;
+}
+
+/** The tabs of `Home`; none takes params. */
+export type HomeTabParamList = {
+  RequestListScreen: undefined;
+  JobHistoryScreen: undefined;
+  InvoiceScreen: undefined;
+  AccountScreen: undefined;
+};
+
+/** Every route of the root stack with its params. */
+export type RootStackParamList = {
+  InitialScreen: undefined;
+  SharedAccountInfoScreen: undefined;
+  SharedAccountInviteScreen: undefined;
+  UserInfoScreen: UserInfoScreenParams | undefined;
+  MobileNumber: MobileNumberParams | undefined;
+  Verification: VerificationParams | undefined;
+  GoogleAddressScreen: undefined;
+  EnterAddressScreen: MultipleJobsParams | undefined;
+  Home: NavigatorScreenParams<HomeTabParamList> | undefined;
+  StatusQuoteScreen: undefined;
+  JobDetailScreen: JobDetailScreenParams | undefined;
+  UserProfileScreen: undefined;
+  ChatScreen: ChatScreenParams | undefined;
+  SchedulerScreen: SchedulerScreenParams | undefined;
+  SurveyScreen: SurveyScreenParams | undefined;
+  MarketPartnerScreen: undefined;
+  HowItWorksContentScreen: undefined;
+  PricingContentScreen: undefined;
+  DocumentListScreen: undefined;
+  DocumentDetailsScreen: DocumentDetailsScreenParams | undefined;
+  ServicesOfferedScreen: undefined;
+  NonServicableScreen: undefined;
+  SelfServiceSchedulerScreen: SelfServiceSchedulerScreenParams | undefined;
+  InstabookSchedulerScreen: undefined;
+  SelfServiceDetailsScreen: undefined;
+  SelfServicePhotoScreen: undefined;
+  SelfServiceQuestionsScreen: SelfServiceQuestionsScreenParams | undefined;
+  SelfServiceCustomPriceScreen: undefined;
+  ReferralScreen: undefined;
+  SeasonalCampaignBlogScreen: SeasonalCampaignBlogScreenParams | undefined;
+  SeasonalCampaignAllServicesScreen: undefined;
+  TicketRatingReviewScreen: undefined;
+  RatingTellUsScreen: undefined;
+  PleaseConfirmExitSurveyScreen: undefined;
+  TicketRatingThankYouScreen: undefined;
+  UpcomingJobsScreen: undefined;
+  LandingScreen: undefined;
+  FrequentServicesScreen: undefined;
+  InvoiceScreen: undefined;
+  VerifyPostalCodeScreen: MultipleJobsParams | undefined;
+  AdditionalDetailsScreen: MultipleJobsParams | undefined;
+  AddNameEmailPhoneScreen: AddNameEmailPhoneScreenParams | undefined;
+  PaymentSetupScreen: undefined;
+  SummaryScreen: SummaryScreenParams | undefined;
+  PromptCreateAccountScreen: MultipleJobsParams | undefined;
+  TransitionalBookingCompleteScreen: TransitionalBookingCompleteScreenParams | undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+export type TabRouteName = keyof HomeTabParamList;
+
+/** Every name the navigation service reaches: the root routes and, through `Home`, the tabs. */
+export type AppParamList = RootStackParamList & HomeTabParamList;
+export type AppRouteName = keyof AppParamList;
+
+/** The props a routed stack screen receives, typed by its route. */
+export interface RouteScreenProps<Name extends AppRouteName> {
+  navigation: StackNavigationProp<AppParamList, Name>;
+  route: RouteProp<AppParamList, Name>;
+}
+
+declare global {
+  // Types `useNavigation()` and every screen's own `navigation.navigate` over the route list.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Route tables
+
 export interface NavigationOptionsArgs {
-  route: RouteProp<ParamListBase>;
-  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<AppParamList>;
+  navigation: StackNavigationProp<AppParamList>;
 }
 
 export type StaticOptions<T> = T | ((args: NavigationOptionsArgs) => T);
@@ -14,15 +180,17 @@ export type StaticOptions<T> = T | ((args: NavigationOptionsArgs) => T);
 export type RoutedScreen = ComponentType<any> & {
   // Stack options on stack screens, tab options on tabs.
   navigationOptions?: StackNavigationOptions | BottomTabNavigationOptions | ((args: any) => object);
+  /** A screen that loads when first opened: true until its code, and so its options, are there. */
+  isAwaitingOptions?: () => boolean;
 };
 
 export interface StackRouteEntry {
-  name: string;
+  name: RootRouteName;
   component: RoutedScreen;
 }
 
 export interface TabRouteEntry {
-  name: string;
+  name: TabRouteName;
   component: RoutedScreen;
   label: string;
   /** Ionicons glyph name. */

@@ -1,241 +1,104 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
+import type { RoutedScreen, RootRouteName, TabRouteName } from '@/navigation/types';
 
 import { InitialScreen } from './onboarding/InitialScreen';
 import { LandingScreen } from './onboarding/LandingScreen';
 import { RequestListScreen } from './requests/RequestListScreen';
 
-// Screens the first route does not show load when they are first opened.
-const AccountScreen = lazyScreen(
-  () => import('./account/AccountScreen').then((m) => m.AccountScreen),
-  'AccountScreen',
-);
-const SharedAccountInfoScreen = lazyScreen(
-  () => import('./account/SharedAccountInfoScreen').then((m) => m.SharedAccountInfoScreen),
-  'SharedAccountInfoScreen',
-);
-const SharedAccountInviteScreen = lazyScreen(
-  () => import('./account/SharedAccountInviteScreen').then((m) => m.SharedAccountInviteScreen),
-  'SharedAccountInviteScreen',
-);
-const UserProfileScreen = lazyScreen(
-  () => import('./account/UserProfileScreen').then((m) => m.UserProfileScreen),
-  'UserProfileScreen',
-);
-const ChatScreen = lazyScreen(() => import('./chat/ChatScreen').then((m) => m.ChatScreen), 'ChatScreen');
-const HowItWorksContentScreen = lazyScreen(
-  () => import('./content/HowItWorksContentScreen').then((m) => m.HowItWorksContentScreen),
-  'HowItWorksContentScreen',
-);
-const MarketPartnerScreen = lazyScreen(
-  () => import('./content/MarketPartnerScreen').then((m) => m.MarketPartnerScreen),
-  'MarketPartnerScreen',
-);
-const PricingContentScreen = lazyScreen(
-  () => import('./content/PricingContentScreen').then((m) => m.PricingContentScreen),
-  'PricingContentScreen',
-);
-const ReferralScreen = lazyScreen(
-  () => import('./content/ReferralScreen').then((m) => m.ReferralScreen),
-  'ReferralScreen',
-);
-const SeasonalCampaignAllServicesScreen = lazyScreen(
-  () =>
-    import('./content/SeasonalCampaignAllServicesScreen').then((m) => m.SeasonalCampaignAllServicesScreen),
-  'SeasonalCampaignAllServicesScreen',
-);
-const SeasonalCampaignBlogScreen = lazyScreen(
-  () => import('./content/SeasonalCampaignBlogScreen').then((m) => m.SeasonalCampaignBlogScreen),
-  'SeasonalCampaignBlogScreen',
-);
-const DocumentDetailsScreen = lazyScreen(
-  () => import('./documents/DocumentDetailsScreen').then((m) => m.DocumentDetailsScreen),
-  'DocumentDetailsScreen',
-);
-const DocumentListScreen = lazyScreen(
-  () => import('./documents/DocumentListScreen').then((m) => m.DocumentListScreen),
-  'DocumentListScreen',
-);
-const InvoiceListTab = lazyScreen(
-  () => import('./documents/InvoiceListTab').then((m) => m.InvoiceListTab),
-  'InvoiceListTab',
-);
-const JobHistoryScreen = lazyScreen(
-  () => import('./documents/JobHistoryScreen').then((m) => m.JobHistoryScreen),
-  'JobHistoryScreen',
-);
-const UpcomingJobsScreen = lazyScreen(
-  () => import('./documents/UpcomingJobsScreen').then((m) => m.UpcomingJobsScreen),
-  'UpcomingJobsScreen',
-);
-const AddNameEmailPhoneScreen = lazyScreen(
-  () => import('./onboarding/AddNameEmailPhoneScreen').then((m) => m.AddNameEmailPhoneScreen),
-  'AddNameEmailPhoneScreen',
-);
-const EnterAddressScreen = lazyScreen(
-  () => import('./onboarding/EnterAddressScreen').then((m) => m.EnterAddressScreen),
-  'EnterAddressScreen',
-);
-const GoogleAddressScreen = lazyScreen(
-  () => import('./onboarding/GoogleAddressScreen').then((m) => m.GoogleAddressScreen),
-  'GoogleAddressScreen',
-);
-const MobileNumber = lazyScreen(
-  () => import('./onboarding/MobileNumber').then((m) => m.MobileNumber),
-  'MobileNumber',
-);
-const NonServicableScreen = lazyScreen(
-  () => import('./onboarding/NonServicableScreen').then((m) => m.NonServicableScreen),
-  'NonServicableScreen',
-);
-const PromptCreateAccountScreen = lazyScreen(
-  () => import('./onboarding/PromptCreateAccountScreen').then((m) => m.PromptCreateAccountScreen),
-  'PromptCreateAccountScreen',
-);
-const UserInfoScreen = lazyScreen(
-  () => import('./onboarding/UserInfoScreen').then((m) => m.UserInfoScreen),
-  'UserInfoScreen',
-);
-const VerifyPostalCodeScreen = lazyScreen(
-  () => import('./onboarding/VerifyPostalCodeScreen').then((m) => m.VerifyPostalCodeScreen),
-  'VerifyPostalCodeScreen',
-);
-const Verification = lazyScreen(
-  () => import('./onboarding/Verification').then((m) => m.Verification),
-  'Verification',
-);
-const JobDetailScreen = lazyScreen(
-  () => import('./quote/JobDetailScreen').then((m) => m.JobDetailScreen),
-  'JobDetailScreen',
-);
-const SchedulerScreen = lazyScreen(
-  () => import('./quote/SchedulerScreen').then((m) => m.SchedulerScreen),
-  'SchedulerScreen',
-);
-const StatusQuoteScreen = lazyScreen(
-  () => import('./quote/StatusQuoteScreen').then((m) => m.StatusQuoteScreen),
-  'StatusQuoteScreen',
-);
-const SurveyScreen = lazyScreen(
-  () => import('./quote/SurveyScreen').then((m) => m.SurveyScreen),
-  'SurveyScreen',
-);
-const PleaseConfirmExitSurveyScreen = lazyScreen(
-  () => import('./rating/PleaseConfirmExitSurveyScreen').then((m) => m.PleaseConfirmExitSurveyScreen),
-  'PleaseConfirmExitSurveyScreen',
-);
-const RatingTellUsScreen = lazyScreen(
-  () => import('./rating/RatingTellUsScreen').then((m) => m.RatingTellUsScreen),
-  'RatingTellUsScreen',
-);
-const TicketRatingReviewScreen = lazyScreen(
-  () => import('./rating/TicketRatingReviewScreen').then((m) => m.TicketRatingReviewScreen),
-  'TicketRatingReviewScreen',
-);
-const TicketRatingThankYouScreen = lazyScreen(
-  () => import('./rating/TicketRatingThankYouScreen').then((m) => m.TicketRatingThankYouScreen),
-  'TicketRatingThankYouScreen',
-);
-const AdditionalDetailsScreen = lazyScreen(
-  () => import('./selfServe/AdditionalDetailsScreen').then((m) => m.AdditionalDetailsScreen),
-  'AdditionalDetailsScreen',
-);
-const FrequentServicesScreen = lazyScreen(
-  () => import('./selfServe/FrequentServicesScreen').then((m) => m.FrequentServicesScreen),
-  'FrequentServicesScreen',
-);
-const InstabookSchedulerScreen = lazyScreen(
-  () => import('./selfServe/InstabookSchedulerScreen').then((m) => m.InstabookSchedulerScreen),
-  'InstabookSchedulerScreen',
-);
-const PaymentSetupScreen = lazyScreen(
-  () => import('./selfServe/PaymentSetupScreen').then((m) => m.PaymentSetupScreen),
-  'PaymentSetupScreen',
-);
-const SelfServiceCustomPriceScreen = lazyScreen(
-  () => import('./selfServe/SelfServiceCustomPriceScreen').then((m) => m.SelfServiceCustomPriceScreen),
-  'SelfServiceCustomPriceScreen',
-);
-const SelfServiceDetailsScreen = lazyScreen(
-  () => import('./selfServe/SelfServiceDetailsScreen').then((m) => m.SelfServiceDetailsScreen),
-  'SelfServiceDetailsScreen',
-);
-const SelfServicePhotoScreen = lazyScreen(
-  () => import('./selfServe/SelfServicePhotoScreen').then((m) => m.SelfServicePhotoScreen),
-  'SelfServicePhotoScreen',
-);
-const SelfServiceQuestionsScreen = lazyScreen(
-  () => import('./selfServe/SelfServiceQuestionsScreen').then((m) => m.SelfServiceQuestionsScreen),
-  'SelfServiceQuestionsScreen',
-);
-const SelfServiceSchedulerScreen = lazyScreen(
-  () => import('./selfServe/SelfServiceSchedulerScreen').then((m) => m.SelfServiceSchedulerScreen),
-  'SelfServiceSchedulerScreen',
-);
-const ServicesOfferedScreen = lazyScreen(
-  () => import('./selfServe/ServicesOfferedScreen').then((m) => m.ServicesOfferedScreen),
-  'ServicesOfferedScreen',
-);
-const SummaryScreenContainer = lazyScreen(
-  () => import('./selfServe/SummaryScreenContainer').then((m) => m.SummaryScreenContainer),
-  'SummaryScreenContainer',
-);
-const TransitionalBookingCompleteScreen = lazyScreen(
-  () =>
-    import('./selfServe/TransitionalBookingCompleteScreen').then((m) => m.TransitionalBookingCompleteScreen),
-  'TransitionalBookingCompleteScreen',
-);
+/** Every route a screen serves: the root stack's routes but `Home`, and the tabs of `Home`. */
+export type ScreenRouteName = Exclude<RootRouteName, 'Home'> | TabRouteName;
 
-/** Every routed screen under the name the route tables use. */
-export const screens = {
-  InitialScreen,
-  SharedAccountInfoScreen,
-  SharedAccountInviteScreen,
-  UserInfoScreen,
-  MobileNumber,
-  Verification,
-  GoogleAddressScreen,
-  EnterAddressScreen,
-  NonServicableScreen,
-  StatusQuoteScreen,
-  JobDetailScreen,
-  UserProfileScreen,
-  ChatScreen,
-  SchedulerScreen,
-  SurveyScreen,
-  MarketPartnerScreen,
-  HowItWorksContentScreen,
-  PricingContentScreen,
-  DocumentListScreen,
-  DocumentDetailsScreen,
-  ServicesOfferedScreen,
-  SelfServiceSchedulerScreen,
-  InstabookSchedulerScreen,
-  SelfServiceDetailsScreen,
-  SelfServicePhotoScreen,
-  SelfServiceQuestionsScreen,
-  SelfServiceCustomPriceScreen,
-  ReferralScreen,
-  SeasonalCampaignBlogScreen,
-  SeasonalCampaignAllServicesScreen,
-  TicketRatingReviewScreen,
-  RatingTellUsScreen,
-  PleaseConfirmExitSurveyScreen,
-  TicketRatingThankYouScreen,
-  UpcomingJobsScreen,
-  SummaryScreenContainer,
-  InvoiceScreen: InvoiceListTab,
-  RequestListScreen,
-  JobHistoryScreen,
-  AccountScreen,
-  // The first-booking screens.
-  LandingScreen,
-  FrequentServicesScreen,
-  VerifyPostalCodeScreen,
-  AdditionalDetailsScreen,
-  AddNameEmailPhoneScreen,
-  PaymentSetupScreen,
-  PromptCreateAccountScreen,
-  TransitionalBookingCompleteScreen,
-};
+type LoadScreen = () => Promise<RoutedScreen>;
+
+/** The screens the first route can show, loaded with it. */
+const loadedAtStart = { InitialScreen, LandingScreen, RequestListScreen } satisfies Partial<
+  Record<ScreenRouteName, RoutedScreen>
+>;
+
+/** Every other screen by route name; each loads when it is first opened. */
+export const loadedWhenOpened = {
+  AccountScreen: () => import('./account/AccountScreen').then((m) => m.AccountScreen),
+  SharedAccountInfoScreen: () =>
+    import('./account/SharedAccountInfoScreen').then((m) => m.SharedAccountInfoScreen),
+  SharedAccountInviteScreen: () =>
+    import('./account/SharedAccountInviteScreen').then((m) => m.SharedAccountInviteScreen),
+  UserProfileScreen: () => import('./account/UserProfileScreen').then((m) => m.UserProfileScreen),
+  ChatScreen: () => import('./chat/ChatScreen').then((m) => m.ChatScreen),
+  HowItWorksContentScreen: () =>
+    import('./content/HowItWorksContentScreen').then((m) => m.HowItWorksContentScreen),
+  MarketPartnerScreen: () => import('./content/MarketPartnerScreen').then((m) => m.MarketPartnerScreen),
+  PricingContentScreen: () => import('./content/PricingContentScreen').then((m) => m.PricingContentScreen),
+  ReferralScreen: () => import('./content/ReferralScreen').then((m) => m.ReferralScreen),
+  SeasonalCampaignAllServicesScreen: () =>
+    import('./content/SeasonalCampaignAllServicesScreen').then((m) => m.SeasonalCampaignAllServicesScreen),
+  SeasonalCampaignBlogScreen: () =>
+    import('./content/SeasonalCampaignBlogScreen').then((m) => m.SeasonalCampaignBlogScreen),
+  DocumentDetailsScreen: () =>
+    import('./documents/DocumentDetailsScreen').then((m) => m.DocumentDetailsScreen),
+  DocumentListScreen: () => import('./documents/DocumentListScreen').then((m) => m.DocumentListScreen),
+  InvoiceScreen: () => import('./documents/InvoiceListTab').then((m) => m.InvoiceListTab),
+  JobHistoryScreen: () => import('./documents/JobHistoryScreen').then((m) => m.JobHistoryScreen),
+  UpcomingJobsScreen: () => import('./documents/UpcomingJobsScreen').then((m) => m.UpcomingJobsScreen),
+  AddNameEmailPhoneScreen: () =>
+    import('./onboarding/AddNameEmailPhoneScreen').then((m) => m.AddNameEmailPhoneScreen),
+  EnterAddressScreen: () => import('./onboarding/EnterAddressScreen').then((m) => m.EnterAddressScreen),
+  GoogleAddressScreen: () => import('./onboarding/GoogleAddressScreen').then((m) => m.GoogleAddressScreen),
+  MobileNumber: () => import('./onboarding/MobileNumber').then((m) => m.MobileNumber),
+  NonServicableScreen: () => import('./onboarding/NonServicableScreen').then((m) => m.NonServicableScreen),
+  PromptCreateAccountScreen: () =>
+    import('./onboarding/PromptCreateAccountScreen').then((m) => m.PromptCreateAccountScreen),
+  UserInfoScreen: () => import('./onboarding/UserInfoScreen').then((m) => m.UserInfoScreen),
+  VerifyPostalCodeScreen: () =>
+    import('./onboarding/VerifyPostalCodeScreen').then((m) => m.VerifyPostalCodeScreen),
+  Verification: () => import('./onboarding/Verification').then((m) => m.Verification),
+  JobDetailScreen: () => import('./quote/JobDetailScreen').then((m) => m.JobDetailScreen),
+  SchedulerScreen: () => import('./quote/SchedulerScreen').then((m) => m.SchedulerScreen),
+  StatusQuoteScreen: () => import('./quote/StatusQuoteScreen').then((m) => m.StatusQuoteScreen),
+  SurveyScreen: () => import('./quote/SurveyScreen').then((m) => m.SurveyScreen),
+  PleaseConfirmExitSurveyScreen: () =>
+    import('./rating/PleaseConfirmExitSurveyScreen').then((m) => m.PleaseConfirmExitSurveyScreen),
+  RatingTellUsScreen: () => import('./rating/RatingTellUsScreen').then((m) => m.RatingTellUsScreen),
+  TicketRatingReviewScreen: () =>
+    import('./rating/TicketRatingReviewScreen').then((m) => m.TicketRatingReviewScreen),
+  TicketRatingThankYouScreen: () =>
+    import('./rating/TicketRatingThankYouScreen').then((m) => m.TicketRatingThankYouScreen),
+  AdditionalDetailsScreen: () =>
+    import('./selfServe/AdditionalDetailsScreen').then((m) => m.AdditionalDetailsScreen),
+  FrequentServicesScreen: () =>
+    import('./selfServe/FrequentServicesScreen').then((m) => m.FrequentServicesScreen),
+  InstabookSchedulerScreen: () =>
+    import('./selfServe/InstabookSchedulerScreen').then((m) => m.InstabookSchedulerScreen),
+  PaymentSetupScreen: () => import('./selfServe/PaymentSetupScreen').then((m) => m.PaymentSetupScreen),
+  SelfServiceCustomPriceScreen: () =>
+    import('./selfServe/SelfServiceCustomPriceScreen').then((m) => m.SelfServiceCustomPriceScreen),
+  SelfServiceDetailsScreen: () =>
+    import('./selfServe/SelfServiceDetailsScreen').then((m) => m.SelfServiceDetailsScreen),
+  SelfServicePhotoScreen: () =>
+    import('./selfServe/SelfServicePhotoScreen').then((m) => m.SelfServicePhotoScreen),
+  SelfServiceQuestionsScreen: () =>
+    import('./selfServe/SelfServiceQuestionsScreen').then((m) => m.SelfServiceQuestionsScreen),
+  SelfServiceSchedulerScreen: () =>
+    import('./selfServe/SelfServiceSchedulerScreen').then((m) => m.SelfServiceSchedulerScreen),
+  ServicesOfferedScreen: () =>
+    import('./selfServe/ServicesOfferedScreen').then((m) => m.ServicesOfferedScreen),
+  SummaryScreen: () => import('./selfServe/SummaryScreenContainer').then((m) => m.SummaryScreenContainer),
+  TransitionalBookingCompleteScreen: () =>
+    import('./selfServe/TransitionalBookingCompleteScreen').then((m) => m.TransitionalBookingCompleteScreen),
+} satisfies Record<Exclude<ScreenRouteName, keyof typeof loadedAtStart>, LoadScreen>;
+
+type LazyName = keyof typeof loadedWhenOpened;
+
+const lazyScreens = Object.fromEntries(
+  (Object.entries(loadedWhenOpened) as [LazyName, LoadScreen][]).map(([name, load]) => [
+    name,
+    lazyScreen(load, name),
+  ]),
+) as Record<LazyName, RoutedScreen>;
+
+/** The screen registry: one screen under each route name. */
+export const routeScreens: Record<ScreenRouteName, RoutedScreen> = { ...loadedAtStart, ...lazyScreens };
+
+/** The registry under the screens' own names, as the route tables have always read it. */
+export const screens = { ...routeScreens, SummaryScreenContainer: routeScreens.SummaryScreen };
 
 export type ScreenName = keyof typeof screens;

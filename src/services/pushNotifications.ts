@@ -1,11 +1,15 @@
 import axios from 'axios';
 import { reaction, type IReactionDisposer } from 'mobx';
 
-import type { Id, Invoice, SeasonalCampaign } from '@/api/records';
+import type { Id, SeasonalCampaign } from '@/api/records';
 import { envConfig } from '@/config/envConfig';
 import { navigateTo } from '@/navigation/NavigationService';
-import { HOME, stackRouteNames } from '@/navigation/routeNames';
-import type { TabRouteName } from '@/navigation/routes';
+import { HOME, isAppRouteName } from '@/navigation/routeNames';
+import type {
+  ChatScreenParams,
+  DocumentDetailsScreenParams,
+  SeasonalCampaignBlogScreenParams,
+} from '@/navigation/types';
 import { reportError } from '@/net/errorHandler';
 import { getJWTHeader } from '@/net/jwtHeader';
 import { oneSignal, type PushOpenedEvent } from '@/services/sdk/oneSignal';
@@ -33,30 +37,11 @@ export interface NotificationEvent {
   origin: 'received' | 'selected';
 }
 
-export interface ChatScreenParams {
-  navBarTitle?: string;
-}
-
-export interface DocumentDetailsScreenParams {
-  document: Invoice;
-  documentType: DocumentType.Invoice;
-  screenTitle: string;
-}
-
-export interface SeasonalCampaignBlogScreenParams {
-  blogPage: string;
-  ctaButtonText: string;
-  seasonalServiceId: Id;
-}
-
-// The tabs of Home are routes too; listed here so that this module does not load the screens.
-const TAB_ROUTES = {
-  RequestListScreen: true,
-  JobHistoryScreen: true,
-  InvoiceScreen: true,
-  AccountScreen: true,
-} satisfies Record<TabRouteName, true>;
-const ROUTES: ReadonlySet<string> = new Set([...stackRouteNames, ...Object.keys(TAB_ROUTES)]);
+export type {
+  ChatScreenParams,
+  DocumentDetailsScreenParams,
+  SeasonalCampaignBlogScreenParams,
+} from '@/navigation/types';
 
 const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 /** Ids from a notification come as text or number; records match either. */
@@ -148,7 +133,7 @@ async function openInvoice(payload: PushPayload): Promise<void> {
 async function openCustom(payload: PushPayload): Promise<void> {
   if (isSet(payload.domiraAppScreen)) {
     // Only a screen of the app; a name from outside must not reach the navigator unchecked.
-    if (typeof payload.domiraAppScreen === 'string' && ROUTES.has(payload.domiraAppScreen)) {
+    if (isAppRouteName(payload.domiraAppScreen)) {
       navigateTo(payload.domiraAppScreen);
     }
     return;

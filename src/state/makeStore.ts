@@ -4,6 +4,8 @@ import createSagaMiddleware from 'redux-saga';
 import { persistReducer, persistStore, type PersistConfig, type Storage } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
+import { toReportable } from '@/net/reportable';
+
 import { rootReducer, type RootState } from './rootReducer';
 import { rootWorker } from './sagas';
 
@@ -23,7 +25,7 @@ export const persistConfig = (storage: Storage = AsyncStorage): PersistConfig<Ro
 
 export function makeStore(options: MakeStoreOptions = {}) {
   const sagaMiddleware = createSagaMiddleware({
-    onError: (error) => console.error('[state] a background worker stopped', error),
+    onError: (error) => console.error('[state] a background worker stopped', toReportable(error)),
   });
   const reducer = persistReducer(persistConfig(options.storage), rootReducer);
   const store = configureStore({

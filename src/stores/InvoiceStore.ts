@@ -3,8 +3,10 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { expectList, type Id, type Invoice, type InvoicePaymentBody, type Receipt } from '@/api/records';
 import { reportError } from '@/net/errorHandler';
+import { toReportable } from '@/net/reportable';
 import { isUser } from '@/types';
 import { calculateTotal, calculateTotalDiscount } from '@/utils/prices';
+import { sessionScope } from '@/utils/sessionGeneration';
 
 import type { AppStoresType } from './AppStores';
 
@@ -41,8 +43,10 @@ export class InvoiceStore {
   }
 
   getInvoices = async (): Promise<void> => {
+    const isCurrent = sessionScope();
     try {
       const { data } = await axios.get<unknown>('/invoices');
+      if (!isCurrent()) return;
       const invoices = withCosts(expectList<Invoice>(data));
       runInAction(() => {
         this.invoices = invoices;
@@ -53,12 +57,14 @@ export class InvoiceStore {
   };
 
   getReceipts = async (): Promise<void> => {
+    const isCurrent = sessionScope();
     try {
       const { data } = await axios.get<unknown>('/receipts');
+      if (!isCurrent()) return;
       this.receipts = withCosts(expectList<Receipt>(data));
     } catch (error) {
       // An HTTP failure has been reported by the error chain already.
-      console.log('Could not load the receipts', error);
+      console.log('Could not load the receipts', toReportable(error));
     }
   };
 

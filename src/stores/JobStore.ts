@@ -14,6 +14,7 @@ import {
 import { reportError } from '@/net/errorHandler';
 import { SUBSCRIPTION_FREQUENCY } from '@/types';
 import { formatMonth, jobProgressTime } from '@/utils/dateUtils';
+import { sessionScope } from '@/utils/sessionGeneration';
 import {
   isCancelledJob,
   isCompletedJob,
@@ -202,9 +203,10 @@ export class JobStore {
       this.state = 'pending';
     });
     let lineItems: LineItem[] = [];
+    const isCurrent = sessionScope();
     try {
       const { data } = await axios.get<unknown>(apiPath`/jobs/${job?.id}/line_items`);
-      lineItems = expectList<LineItem>(data);
+      if (isCurrent()) lineItems = expectList<LineItem>(data);
     } catch (error) {
       reportError(error);
     }

@@ -3,6 +3,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 
 import type { Id, MarketPartner } from '@/api/records';
 import { reportError } from '@/net/errorHandler';
+import { sessionScope } from '@/utils/sessionGeneration';
 
 import type { AppStoresType } from './AppStores';
 
@@ -31,8 +32,10 @@ export class MarketPartnerStore {
     runInAction(() => {
       this.state = 'pending';
     });
+    const isCurrent = sessionScope();
     try {
       const { data } = await axios.get<MarketPartner>('/market_partner/');
+      if (!isCurrent()) return;
       if (!data || typeof data !== 'object') throw new Error('market partner: empty reply');
       runInAction(() => {
         this.id = data.id;

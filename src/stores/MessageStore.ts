@@ -8,6 +8,7 @@ import { Segment } from '@/services/Segment';
 import { DeliveryStatus } from '@/types';
 import { hasAllKeywords } from '@/utils/chatMarkup';
 import { formatDate } from '@/utils/dateUtils';
+import { sessionScope } from '@/utils/sessionGeneration';
 
 import type { AppStoresType } from './AppStores';
 
@@ -76,9 +77,10 @@ export class MessageStore {
       this.currentMessage.ticket_id = String(ticketId);
       this.state = 'fetching';
     });
+    const isCurrent = sessionScope();
     try {
       const comments = await getCommentsByTicketIdDeprecated(ticketId);
-      if (Array.isArray(comments)) {
+      if (isCurrent() && Array.isArray(comments)) {
         const grouped = groupByDay(
           this.filterRequestMessage(comments)
             .map((comment) => ({ ...comment, created_at_formatted: formatDate(comment.created_at) }))

@@ -3,6 +3,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { getOrders } from '@/api';
 import { expectList, type Id, type Order, type Quote } from '@/api/records';
 import { reportError } from '@/net/errorHandler';
+import { sessionScope } from '@/utils/sessionGeneration';
 
 import type { AppStoresType } from './AppStores';
 
@@ -29,8 +30,10 @@ export class OrderStore {
 
   /** Loads the orders and gives every job, quote and order its status text; a failure keeps the old list. */
   getOrders = async (): Promise<void> => {
+    const isCurrent = sessionScope();
     try {
       const orders = expectList<Order>(await getOrders()).slice();
+      if (!isCurrent()) return;
       for (const order of orders) this.processOrder(order);
       runInAction(() => {
         this.orders = orders;

@@ -4,6 +4,7 @@ import { deletePayment as deletePaymentMethod, getPayments, postPaymentToken } f
 import type { PaymentCard } from '@/api/records';
 import { reportError } from '@/net/errorHandler';
 import { isUser } from '@/types';
+import { sessionScope } from '@/utils/sessionGeneration';
 
 import type { AppStoresType } from './AppStores';
 
@@ -38,8 +39,10 @@ export class PaymentStore {
   /** Loads the saved cards; a failure keeps the cards of the previous load. */
   async getPayments(): Promise<boolean> {
     this.setState('pending');
+    const isCurrent = sessionScope();
     try {
       const cards = await getPayments();
+      if (!isCurrent()) return false;
       if (!Array.isArray(cards)) throw new Error('payment methods: not a list');
       runInAction(() => {
         this.cards = cards;

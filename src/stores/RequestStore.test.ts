@@ -347,6 +347,13 @@ describe('read marks', () => {
     expect(badges()).toEqual([{ badge: after }]);
   });
 
+  it('two marks side by side both land', async () => {
+    const { requestStore } = new AppStoresClass();
+    await memory.setItem('tickets_last_read', JSON.stringify({ 1: 'earlier' }));
+    await Promise.all([requestStore.storeLastRead(2), requestStore.storeLastRead(3)]);
+    expect(Object.keys(JSON.parse(memory.snapshot().tickets_last_read)).sort()).toEqual(['1', '2', '3']);
+  });
+
   it('keeps the local mark when the server refuses it', async () => {
     overrides = (r) => (r.url.endsWith('/comments/read') ? { status: 500, data: {} } : undefined);
     const { requestStore } = new AppStoresClass();

@@ -21,6 +21,7 @@ import {
   type StatusStores,
 } from '@/utils/statusRules';
 import { getSecureStore, setSecureStore } from '@/utils/storage';
+import { sessionScope } from '@/utils/sessionGeneration';
 
 import type { AppStoresType } from './AppStores';
 
@@ -60,6 +61,8 @@ export class RequestStore {
   currentRequest: RequestRecord | undefined = undefined;
   onboardingRequest: unknown = undefined;
 
+  private lastReadWrites: Promise<void> = Promise.resolve();
+
   constructor(rootStore: AppStoresType) {
     this.rootStore = rootStore;
     // Requests are the ticket records themselves, set up afresh by each `getRequests` and published by
@@ -93,7 +96,15 @@ export class RequestStore {
       this.state = 'pending';
     });
     const { ticketStore, orderStore } = this.rootStore;
+    const isCurrent = sessionScope();
     await Promise.all([ticketStore.getTickets(), orderStore.getOrders()]);
+    // Lists that came back after a sign-out are not joined into the next client's requests.
+    if (!isCurrent()) {
+      runInAction(() => {
+        this.state = 'done';
+      });
+      return;
+    }
     try {
       runInAction(() => {
         this.requests = this.join(ticketStore.tickets, orderStore.orders);
@@ -238,19 +249,25 @@ export class RequestStore {
   /** Marks the request read here and on the server; with `wasUnread` the badge goes down by one. */
   storeLastRead = async (ticketId: TicketId, wasUnread?: boolean): Promise<void> => {
     const now = new Date();
-    try {
-      const map = await this.getTicketLastReadFromLocal();
-      map[String(ticketId)] = now.toString();
-      setSecureStore(TICKETS_LAST_READ_KEY, JSON.stringify(map)).catch(reportError);
-    } catch (error) {
-      reportError(error);
-    }
+    const isCurrent = sessionScope();
+    // One read-modify-write at a time: two marks side by side would otherwise lose one of them.
+    const marked = this.lastReadWrites.then(async () => {
+      try {
+        const map = await this.getTicketLastReadFromLocal();
+        if (!isCurrent()) return;
+        map[String(ticketId)] = now.toString();
+        await setSecureStore(TICKETS_LAST_READ_KEY, JSON.stringify(map));
+      } catch (error) {
+        reportError(error);
+      }
+    });
+    this.lastReadWrites = marked;
     const remote = this.updateReadAtRemote(ticketId, now);
     if (wasUnread === true) {
       const count = runInAction(() => (this.unreadRequest = Math.max(0, this.unreadRequest - 1)));
       await this.rootStore.userStore.postUnreadMessageCount(count);
     }
-    await remote;
+    await Promise.all([remote, marked]);
   };
 
   updateReadAtRemote = async (ticketId: TicketId, readAt: Date): Promise<void> => {

@@ -125,7 +125,6 @@ export class SelfServiceStore {
     const slot = this.instabookingSelection;
     const reply = this.serviceReqResponse;
     if (!slot || !reply) return undefined;
-    console.log('Instabook booking', slot, reply);
     const pending = scheduleAvailabilityWithMerchant(reply.order_id, slot).finally(() => {
       if (this.pendingMerchantBooking === pending) this.pendingMerchantBooking = undefined;
     });

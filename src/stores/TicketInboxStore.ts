@@ -9,6 +9,7 @@ import {
   type TicketRecord,
 } from '@/api/records';
 import { reportError } from '@/net/errorHandler';
+import { sessionScope } from '@/utils/sessionGeneration';
 
 import type { AppStoresType } from './AppStores';
 
@@ -41,8 +42,10 @@ export class TicketInboxStore {
     runInAction(() => {
       this.state = 'pending';
     });
+    const isCurrent = sessionScope();
     try {
       const { data } = await axios.get<unknown>('/tickets');
+      if (!isCurrent()) return false;
       if (!isTicketListResponse(data)) throw new Error('The ticket list reply holds no tickets');
       const main = data.main_ticket ?? undefined;
       // The main conversation may be listed among the tickets too; it is shown once, last.

@@ -14,12 +14,10 @@ import { Segment } from '@/services/Segment';
 import type { AuthStore } from '@/stores/AuthStore';
 import { colors } from '@/theme';
 import { ToastType } from '@/types';
+import type { MobileNumberParams } from '@/navigation/types';
 import { testID } from '@/utils/testID';
 
-export interface MobileNumberParams {
-  onboarding?: boolean;
-  triedToCreateAccount?: boolean;
-}
+export type { MobileNumberParams };
 
 type Props = Partial<StackScreenProps<ParamListBase>> & { authStore?: AuthStore };
 

@@ -27,13 +27,10 @@ import {
 } from '@/types';
 import { contactDomiraByPhone } from '@/utils/contactDomiraByPhone';
 import { setSecureStore } from '@/utils/storage';
+import type { VerificationParams } from '@/navigation/types';
 import { testID } from '@/utils/testID';
 
-export interface VerificationParams {
-  registration?: boolean;
-  onboarding?: boolean;
-  multipleJobs?: boolean;
-}
+export type { VerificationParams };
 
 type Props = Partial<StackScreenProps<ParamListBase>> & { authStore?: AuthStore; userStore?: UserStore };
 

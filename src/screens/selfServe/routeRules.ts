@@ -3,6 +3,7 @@ import { isAxiosError } from 'axios';
 import type { QuestionTreeNode, SelfServeService, TicketRecord } from '@/api/records';
 import { currentRouteName, goBack, navigateTo } from '@/navigation/NavigationService';
 import { HOME } from '@/navigation/routeNames';
+import type { AppRouteName } from '@/navigation/types';
 import { reportError } from '@/net/errorHandler';
 import { Location, SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
@@ -38,7 +39,7 @@ export function getRouteToNavigateTo(
   templateLoaded: boolean,
   showInstabook: boolean,
   currentRoute: string | undefined,
-): string {
+): AppRouteName {
   switch (currentRoute) {
     case R.FREQUENT_SERVICES:
       if (!loggedIn) return R.VERIFY_POSTAL_CODE;
@@ -56,10 +57,10 @@ export function getRouteToNavigateTo(
   }
 }
 
-function paramsFor(route: string, service: SelfServeService | undefined): object | undefined {
-  if (route === R.QUESTIONS) return { qTree: service?.question_tree };
-  if (route === R.SUMMARY) return { orderTemplateLoaded: true };
-  return undefined;
+function navigateWithParams(route: AppRouteName, service: SelfServeService | undefined): void {
+  if (route === R.QUESTIONS) navigateTo(route, { qTree: service?.question_tree });
+  else if (route === R.SUMMARY) navigateTo(route, { orderTemplateLoaded: true });
+  else navigateTo(route, undefined);
 }
 
 /**
@@ -91,12 +92,12 @@ export async function handleSelfServeNavigation(stores: Stores = AppStores): Pro
   }
 
   const next = getRouteToNavigateTo(tree, loggedIn, templateLoaded, showInstabook, route);
-  navigateTo(next, paramsFor(next, selfServiceStore.currentService));
+  navigateWithParams(next, selfServiceStore.currentService);
   return true;
 }
 
 /** Where the catalogue's back arrow leads: the empty text means one screen back. */
-export function getBackButtonRoute(loggedIn: boolean, currentRoute: string | undefined): string {
+export function getBackButtonRoute(loggedIn: boolean, currentRoute: string | undefined): AppRouteName | '' {
   if (currentRoute === R.FREQUENT_SERVICES) return loggedIn ? '' : R.LANDING;
   return HOME;
 }

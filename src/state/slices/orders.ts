@@ -61,6 +61,8 @@ export const ordersReducer = createReducer(initialOrdersState, (builder) =>
     })
     .addCase(FetchOrdersRoutine.FAILURE, (state, action: SliceAction) => {
       state.fetchError = action.payload;
+      // A spinner that never ends otherwise.
+      state.loading = false;
     })
     .addCase(FetchSingleOrderRoutine.REQUEST, (state) => {
       state.loading = true;

@@ -192,7 +192,7 @@ const orderRows: Row[] = [
     'FETCH_ORDERS/FAILURE',
     { loading: true },
     R.FetchOrdersRoutine.failure(err),
-    { fetchError: err, loading: true },
+    { fetchError: err, loading: false },
   ],
   [
     'FETCH_SINGLE_ORDER/REQUEST',
