@@ -43,16 +43,11 @@ export const declaredScreenOptions: Partial<Record<RootRouteName, StaticOptions<
   SelfServiceCustomPriceScreen: { headerShown: false, gestureEnabled: false },
   FrequentServicesScreen: noHeader,
   VerifyPostalCodeScreen: noHeader,
-  AdditionalDetailsScreen: (args) =>
-    param(args, 'AdditionalDetailsScreen', 'multipleJobs') === true ? untitled : noHeader,
   AddNameEmailPhoneScreen: (args) => ({
     title: '',
     headerStyle: { backgroundColor: '#FAFAFA' },
     ...(param(args, 'AddNameEmailPhoneScreen', 'multipleJobs') === true ? { headerLeft: () => null } : {}),
   }),
-  SummaryScreen: { headerShown: false, gestureEnabled: false },
-  PromptCreateAccountScreen: noHeader,
-  TransitionalBookingCompleteScreen: noHeader,
   ChatScreen: (args) => ({ title: param(args, 'ChatScreen', 'navBarTitle') ?? 'Title' }),
   SchedulerScreen: { title: 'Scheduler' },
   SurveyScreen: { title: '', headerLeft: () => null },

@@ -7,14 +7,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CTAButton } from '@/components/CTAButton';
 import { TransitionalBackground } from '@/components/TransitionalBackground';
 import { navigateTo } from '@/navigation/NavigationService';
+import type { MultipleJobsParams } from '@/navigation/types';
 import type { AuthStore } from '@/stores/AuthStore';
 import { cleanSelfServeCache } from '@/stores/cleanSelfServeCache';
 import type { UserStore } from '@/stores/UserStore';
 import { colors } from '@/theme';
-
-export interface PromptCreateAccountScreenParams {
-  multipleJobs?: boolean;
-}
 
 type Props = Partial<StackScreenProps<ParamListBase>> & { authStore?: AuthStore; userStore?: UserStore };
 
@@ -26,7 +23,7 @@ const PromptCreateAccountView = observer(function PromptCreateAccountScreen({
 }: Props) {
   // The button chosen at the first drawing stays, whatever the signed-in state does later.
   const [wasLoggedIn] = useState(() => userStore!.loggedIn);
-  const multipleJobs = (route?.params as PromptCreateAccountScreenParams | undefined)?.multipleJobs === true;
+  const multipleJobs = (route?.params as MultipleJobsParams | undefined)?.multipleJobs === true;
 
   useEffect(() => {
     cleanSelfServeCache();

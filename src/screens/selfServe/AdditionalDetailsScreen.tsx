@@ -11,6 +11,7 @@ import { StepNavBar } from '@/components/stepHeader';
 import { Testimonial } from '@/components/Testimonial';
 import { UpsellMessage } from '@/components/UpsellMessage';
 import { navigateTo } from '@/navigation/NavigationService';
+import type { MultipleJobsParams } from '@/navigation/types';
 import { showAlert } from '@/services/alert';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
@@ -22,10 +23,6 @@ import { useSingleFlight } from '@/utils/singleFlight';
 import { testID } from '@/utils/testID';
 
 import { handleSelfServeNavigation } from './routeRules';
-
-export interface AdditionalDetailsScreenParams {
-  multipleJobs?: boolean;
-}
 
 type Props = Partial<StackScreenProps<ParamListBase>> & {
   selfServiceStore?: SelfServiceStore;
@@ -43,7 +40,7 @@ const PLACEHOLDER_SINGLE_JOB =
 const BOOK_A_CALL_TICKET = { description: 'Book a call with Domira', location: 'My home' };
 
 const isBookACall = (params: unknown): boolean =>
-  (params as AdditionalDetailsScreenParams | undefined)?.multipleJobs === true;
+  (params as MultipleJobsParams | undefined)?.multipleJobs === true;
 
 /** Sends the call request; where the client goes next, or nothing when it failed. */
 async function sendCallRequest(stores: Required<Omit<Props, keyof StackScreenProps<ParamListBase>>>) {

@@ -7,6 +7,7 @@ import type { OrderTemplate } from '@/api/records';
 import { LoadingWrapper } from '@/components/LoadingWrapper';
 import type { RootStore } from '@/models';
 import { navigateTo } from '@/navigation/NavigationService';
+import type { SummaryScreenParams } from '@/navigation/types';
 import { reportError } from '@/net/errorHandler';
 import { showAlert } from '@/services/alert';
 import type { PaymentStore } from '@/stores/PaymentStore';
@@ -18,10 +19,6 @@ import { useSingleFlight } from '@/utils/singleFlight';
 
 import { handleSelfServeNavigation } from './routeRules';
 import { SummaryScreen } from './SummaryScreen';
-
-export interface SummaryScreenParams {
-  orderTemplateLoaded?: boolean;
-}
 
 interface BoundStores {
   paymentStore: PaymentStore;

@@ -6,11 +6,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '@/components/pictures';
 import { TransitionalBackground } from '@/components/TransitionalBackground';
 import { clearHistoryAndGoToTab } from '@/navigation/NavigationService';
+import type { TransitionalBookingCompleteScreenParams } from '@/navigation/types';
 import { colors } from '@/theme';
 
-import { bookingCompleteTexts, type TransitionalBookingCompleteScreenParams } from './bookingCompleteTexts';
-
-export type { TransitionalBookingCompleteScreenParams } from './bookingCompleteTexts';
+import { bookingCompleteTexts } from './bookingCompleteTexts';
 
 export const LEAVE_FOR_INBOX_MS = 5000;
 

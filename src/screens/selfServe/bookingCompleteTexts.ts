@@ -1,7 +1,4 @@
-export interface TransitionalBookingCompleteScreenParams {
-  multipleJobs?: boolean;
-  depositCompleted?: boolean;
-}
+import type { TransitionalBookingCompleteScreenParams } from '@/navigation/types';
 
 /** The title and body of the booking-complete page; the first matching case wins. */
 export function bookingCompleteTexts(params: TransitionalBookingCompleteScreenParams | undefined): {
