@@ -64,13 +64,6 @@ async function addFromCamera(page: Page) {
   await expect(page.getByTestId('CustomCamera')).toHaveCount(0);
 }
 
-/** A service link opens the notes screen of a service without questions, as a person coming from a link. */
-async function openDetailsFromLink(page: Page) {
-  await page.goto('/?type=self_serve&self_serve_service_id=4');
-  await expect(page).toHaveURL(/\/AdditionalDetailsScreen/);
-  await expect(page.getByText('What needs to be done?')).toBeVisible();
-}
-
 const photoTiles = (page: Page) => page.locator('[data-testid^="RemovePhotoButton"]');
 
 test.describe('notes and photos, then the summary', () => {
@@ -172,8 +165,9 @@ test.describe('notes and photos, then the summary', () => {
 });
 
 test.describe('the photo gallery', () => {
-  test('at ten photos the add button hides, and removing one brings it back', async ({ page }) => {
-    await openDetailsFromLink(page);
+  test('at ten photos the add button hides, and removing one brings it back', async ({ page, service }) => {
+    await signIn(page, service);
+    await openDetailsFromLeaf(page);
     const jpeg = await makeJpeg(page);
     for (let i = 0; i < 10; i += 1) await addFromLibrary(page, jpeg, `photo-${i}.jpg`);
     await expect(photoTiles(page)).toHaveCount(10);
@@ -182,8 +176,9 @@ test.describe('the photo gallery', () => {
     await expect(page.getByTestId('AddPhotoButton')).toBeVisible();
   });
 
-  test('a cancelled picker changes nothing and says nothing', async ({ page }) => {
-    await openDetailsFromLink(page);
+  test('a cancelled picker changes nothing and says nothing', async ({ page, service }) => {
+    await signIn(page, service);
+    await openDetailsFromLeaf(page);
     const chooser = page.waitForEvent('filechooser');
     await chooseSource(page, 'Photo Library');
     await (await chooser).setFiles([]);
@@ -192,12 +187,13 @@ test.describe('the photo gallery', () => {
     await expect(page.getByTestId('AlertTitle')).toHaveCount(0);
   });
 
-  test('a refused camera shows "Permission Denied" and no camera', async ({ page }) => {
+  test('a refused camera shows "Permission Denied" and no camera', async ({ page, service }) => {
     await page.addInitScript(() => {
       navigator.mediaDevices.getUserMedia = () =>
         Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
     });
-    await openDetailsFromLink(page);
+    await signIn(page, service);
+    await openDetailsFromLeaf(page);
     await chooseSource(page, 'Take a Photo');
     await expect(page.getByTestId('AlertTitle')).toHaveText('Permission Denied');
     await expect(page.getByTestId('AlertMessage')).toHaveText(
