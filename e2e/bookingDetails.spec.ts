@@ -106,7 +106,7 @@ test.describe('notes and photos, then the summary', () => {
     await expect(page.getByTestId('SubmitRequestButton')).toBeEnabled();
 
     // The draft survives the way back: notes and the remaining photo are still there.
-    await page.getByTestId('BackButton').first().click();
+    await page.getByTestId('BackButton').last().click();
     await expect(page.getByTestId('AdditionalDetailsTextInput')).toHaveValue(NOTES);
     await expect(photoTiles(page)).toHaveCount(1);
   });
