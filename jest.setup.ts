@@ -4,8 +4,13 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // expo-linking reads the app manifest through expo-constants.
 jest.mock('expo-constants', () => {
@@ -35,6 +40,6 @@ jest.mock('@expo/vector-icons', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
   const Glyph = (props: { name: string }) => createElement(Text, props, props.name);
-  return { Ionicons: Glyph, MaterialIcons: Glyph };
+  return { Ionicons: Glyph, MaterialIcons: Glyph, Entypo: Glyph };
 });
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireMock('@expo/vector-icons').Ionicons);

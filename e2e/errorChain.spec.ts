@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test, type Service } from './fixtures';
+import { expect, signIn, test, type Service } from './fixtures';
 
 const V1 = '/homeowner/v1';
 
@@ -24,9 +24,8 @@ async function failedOnce(service: Service, calls: readonly (readonly [string, s
   return calls.filter(([method, path]) => requests.some((r) => r.method === method && r.path === path));
 }
 
-test('500 replies to the start-up requests show one alert, once', async ({ page, service }) => {
+test('500 replies to the start-up requests show one alert, once', async ({ page, service, signedIn: _ }) => {
   for (const [method, path] of START_UP_CALLS) await service.fail(method, path, 500, 1);
-  await seedStorage(page, { 'jwt-token': await service.token(1) });
   await page.goto('/');
 
   const dialog = page.getByRole('alertdialog');
@@ -45,9 +44,8 @@ test('500 replies to the start-up requests show one alert, once', async ({ page,
   await expect(dialog).toHaveCount(0);
 });
 
-test('a 403 of an outside host signs nobody out', async ({ page, service }) => {
+test('a 403 of an outside host signs nobody out', async ({ page, service, signedIn: _ }) => {
   await service.fail('GET', '/__outside/ipdata/', 403, 1);
-  await seedStorage(page, { 'jwt-token': await service.token(1) });
   await page.goto('/');
   await expect(page).toHaveURL(/\/Home/);
   await page.waitForTimeout(1500);
@@ -63,21 +61,14 @@ const AFTER_SIGN_IN = [
   ['POST', `${V1}/clients/app_info`],
 ] as const;
 
-async function signIn(page: Page) {
-  await page.goto('/MobileNumber');
-  await page.getByTestId('PhoneNumberTextInput').click();
-  await page.getByTestId('PhoneNumberTextInput').pressSequentially('4165550123');
-  await page.getByTestId('NextButton').click();
-  await page.getByTestId('AccessCodeTextInput').click();
-  await page.getByTestId('AccessCodeTextInput').pressSequentially('123456');
-}
+const signInExpectingFailures = (page: Page) => signIn(page, { from: 'mobileNumber', expectHome: false });
 
 test('the failures right after sign-in show one alert with one text per failure', async ({
   page,
   service,
 }) => {
   for (const [method, path] of AFTER_SIGN_IN) await service.fail(method, path, 500, 1);
-  await signIn(page);
+  await signInExpectingFailures(page);
 
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toHaveCount(1, { timeout: 5000 });
@@ -91,7 +82,7 @@ test('the failures right after sign-in show one alert with one text per failure'
 test('a 403 of homeowner/v1 while signed in signs out to the landing screen', async ({ page, service }) => {
   await service.fail('GET', `${V1}/clients/1`, 403, 3);
   await service.fail('GET', `${V1}/properties`, 403, 3);
-  await signIn(page);
+  await signInExpectingFailures(page);
 
   const dialog = page.getByRole('alertdialog');
   await expect(dialog.getByTestId('AlertMessage')).toHaveText(LOGGED_OUT, { timeout: 5000 });

@@ -4,6 +4,13 @@ import type { LoggedRequest } from '../local-service/src/control';
 
 export const SERVICE_URL = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:4010';
 
+/** The default fixture's client: id, mobile number as typed into the app, and the code the stand-in accepts. */
+export const FIXTURE_CLIENT_ID = 1;
+export const FIXTURE_PHONE = '4165550123';
+export const FIXTURE_CODE = '123456';
+/** The storage key of the session token in the web build. */
+export const TOKEN_KEY = 'jwt-token';
+
 export type { LoggedRequest };
 
 /** Control routes of the stand-in. */
@@ -24,10 +31,18 @@ export class Service {
     await this.request.delete(`${SERVICE_URL}/__requests`);
   }
 
-  /** Makes `method path` answer `status` for the next `times` requests. */
-  async fail(method: string, path: string, status: number, times = 1): Promise<void> {
-    const res = await this.request.post(`${SERVICE_URL}/__fail`, { data: { method, path, status, times } });
+  /** Makes `method path` answer `status` (with `body` when given) for the next `times` requests. */
+  async fail(method: string, path: string, status: number, times = 1, body?: unknown): Promise<void> {
+    const data = { method, path, status, times, ...(body === undefined ? {} : { body }) };
+    const res = await this.request.post(`${SERVICE_URL}/__fail`, { data });
     expect(res.ok()).toBeTruthy();
+  }
+
+  /** The additional data of the fixture's push notification `name` ("chat", "invoice", ...). */
+  async notification(name: string): Promise<Record<string, unknown>> {
+    const res = await this.request.get(`${SERVICE_URL}/__notifications/${name}`);
+    expect(res.ok(), `notification ${name}`).toBeTruthy();
+    return (await res.json()) as Record<string, unknown>;
   }
 
   /** A session token for client `id`, as the stand-in issues them. */
@@ -46,11 +61,55 @@ export async function seedStorage(page: Page, values: Record<string, string>): P
   }, values);
 }
 
-export const test = base.extend<{ service: Service; pageErrors: string[] }>({
+/** Opens a push notification in the app through the test builds' entry, as if tapped outside the app. */
+export async function openNotification(page: Page, data: Record<string, unknown>, isInFocus = false) {
+  await page.waitForFunction(() => '__domiraPush' in window);
+  await page.evaluate(
+    ([payload, inFocus]) =>
+      (window as unknown as { __domiraPush: { open(d: unknown, f: boolean): void } }).__domiraPush.open(
+        payload,
+        inFocus,
+      ),
+    [data, isInFocus] as const,
+  );
+}
+
+export interface SignInOptions {
+  /** "landing" opens the app and presses "Sign In"; "mobileNumber" opens the number screen by its address. */
+  from?: 'landing' | 'mobileNumber';
+  /** Wait until the Inbox tab shows; off for roads where the sign-in is meant to fail. */
+  expectHome?: boolean;
+}
+
+/** Signs the fixture client in through the screens: number, then code. */
+export async function signIn(page: Page, { from = 'landing', expectHome = true }: SignInOptions = {}) {
+  if (from === 'landing') {
+    await page.goto('/');
+    await page.getByText('Sign In', { exact: true }).click();
+  } else {
+    await page.goto('/MobileNumber');
+  }
+  const phone = page.getByTestId('PhoneNumberTextInput');
+  await phone.click();
+  await phone.pressSequentially(FIXTURE_PHONE);
+  await page.getByTestId('NextButton').click();
+  const code = page.getByTestId('AccessCodeTextInput');
+  await code.click();
+  await code.pressSequentially(FIXTURE_CODE);
+  if (expectHome) await expect(page.getByTestId('RequestListScreenTab')).toBeVisible();
+}
+
+export const test = base.extend<{ service: Service; pageErrors: string[]; signedIn: string }>({
   service: async ({ request }, use) => {
     const service = new Service(request);
     await service.reset();
     await use(service);
+  },
+  // The fixture client's session token, stored before the app first loads, as after an earlier sign-in.
+  signedIn: async ({ page, service }, use) => {
+    const token = await service.token(FIXTURE_CLIENT_ID);
+    await seedStorage(page, { [TOKEN_KEY]: token });
+    await use(token);
   },
   // Every browser test fails on a page error or a console error.
   pageErrors: [

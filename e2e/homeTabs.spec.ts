@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test, type LoggedRequest } from './fixtures';
+import { expect, signIn, test, type LoggedRequest } from './fixtures';
 
 const V1 = '/homeowner/v1';
 const SIGN_OUT_KEYS = [
@@ -71,19 +71,6 @@ async function expectLanding(page: Page) {
   await expect(page.getByTestId('RequestListScreenTab')).toHaveCount(0);
 }
 
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByText('Sign In', { exact: true }).click();
-  const phone = page.getByTestId('PhoneNumberTextInput');
-  await phone.click();
-  await phone.pressSequentially('4165550123');
-  await page.getByTestId('NextButton').click();
-  const code = page.getByTestId('AccessCodeTextInput');
-  await code.click();
-  await code.pressSequentially('123456');
-  await expect(page.getByTestId('RequestListScreenTab')).toBeVisible();
-}
-
 async function openProfile(page: Page) {
   await signIn(page);
   await page.getByTestId('AccountScreenTab').click();
@@ -141,8 +128,11 @@ test('after sign-in the Inbox greets the client, loads the client once and the t
   }
 });
 
-test('a stored sign-in opens the Inbox, which reads each of its sources once', async ({ page, service }) => {
-  await seedStorage(page, { 'jwt-token': await service.token(1) });
+test('a stored sign-in opens the Inbox, which reads each of its sources once', async ({
+  page,
+  service,
+  signedIn: _,
+}) => {
   await page.goto('/');
   await expect(page.getByText('Hello, Jane Doe')).toBeVisible();
   // The observable request list reads the tickets too (with the orders) when the model tree restores itself.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 const SNAPSHOT_KEY = 'AppStatePersistenceKey';
 const TICKETS = '/homeowner/v1/tickets/';
@@ -24,9 +24,8 @@ const storedTree = (page: Page) =>
 test('tickets and shared accounts load into the model tree and survive a reload', async ({
   page,
   service,
+  signedIn: token,
 }) => {
-  const token = await service.token(1);
-  await seedStorage(page, { 'jwt-token': token });
   await page.goto('/');
 
   await expect

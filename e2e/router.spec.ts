@@ -1,6 +1,6 @@
 import { stackRouteNames } from '../src/navigation/routeNames';
 
-import { expect, seedStorage, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 const TABS = [
   { name: 'RequestListScreen', label: 'Inbox' },
@@ -8,33 +8,32 @@ const TABS = [
   { name: 'InvoiceScreen', label: 'Invoices' },
   { name: 'AccountScreen', label: 'Account' },
 ];
+// Routes that draw nothing at all until their params give them something to show.
+const BLANK_WITHOUT_PARAMS = new Set<string>(['SelfServiceQuestionsScreen']);
 const SECONDARY = 'rgb(53, 78, 98)';
 const INACTIVE_GREY = 'rgb(204, 204, 204)';
 
 test.describe('every route opens by its path', () => {
   for (const name of stackRouteNames) {
-    test(`/${name}`, async ({ page, service }) => {
-      await seedStorage(page, { 'jwt-token': await service.token(1) });
+    test(`/${name}`, async ({ page, signedIn: _ }) => {
       await page.goto(`/${name}`);
       // The first route moves on by itself; every other route stays where the address says.
       const expected = name === 'InitialScreen' ? /\/Home/ : new RegExp(`/${name}(\\?|$|/)`);
       await expect(page).toHaveURL(expected);
-      await expect(page.locator('#root')).not.toBeEmpty();
+      if (!BLANK_WITHOUT_PARAMS.has(name)) await expect(page.locator('#root')).not.toBeEmpty();
       await page.waitForTimeout(300);
     });
   }
 
   for (const { name } of TABS) {
-    test(`/Home/${name}`, async ({ page, service }) => {
-      await seedStorage(page, { 'jwt-token': await service.token(1) });
+    test(`/Home/${name}`, async ({ page, signedIn: _ }) => {
       await page.goto(`/Home/${name}`);
       await expect(page.getByTestId(`${name}Tab`)).toHaveAttribute('aria-selected', 'true');
     });
   }
 });
 
-test('the four tabs switch, drawn in the active and inactive tints', async ({ page, service }) => {
-  await seedStorage(page, { 'jwt-token': await service.token(1) });
+test('the four tabs switch, drawn in the active and inactive tints', async ({ page, signedIn: _ }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/Home/);
 

@@ -1,4 +1,4 @@
-import { expect, test, type LoggedRequest } from './fixtures';
+import { expect, FIXTURE_CODE, FIXTURE_PHONE, test, type LoggedRequest } from './fixtures';
 
 const V1 = '/homeowner/v1';
 
@@ -35,7 +35,7 @@ test('a signed-out client signs in by phone and code, and stays signed in after 
   await expect(next).toBeDisabled();
   const phone = page.getByTestId('PhoneNumberTextInput');
   await phone.click();
-  await phone.pressSequentially('4165550123');
+  await phone.pressSequentially(FIXTURE_PHONE);
   await expect(phone).toHaveValue('416-555-0123');
   await expect(next).toBeEnabled();
   await service.clearRequests();
@@ -72,7 +72,7 @@ test('a signed-out client signs in by phone and code, and stays signed in after 
   // The right code signs in and resets the stack to Home.
   await service.clearRequests();
   await code.click();
-  await code.pressSequentially('123456');
+  await code.pressSequentially(FIXTURE_CODE);
   await onHome(page);
   await expect(page.getByText('Can you verify your phone number?')).toHaveCount(0);
   // The Inbox loads the client again once it shows; the road's own requests come first.

@@ -69,11 +69,9 @@ test('losing the connection warns each time', async ({ page, context }) => {
   }
 });
 
-test('a 403 to the start-up sign-in record signs nobody out', async ({ page, service }) => {
+test('a 403 to the start-up sign-in record signs nobody out', async ({ page, service, signedIn: token }) => {
   // The fixture's own client: every other request of the signed-in app is answered.
-  const token = await service.token(1);
   await service.fail('PUT', '/homeowner/v1/track_signin', 403);
-  await seedStorage(page, { 'jwt-token': token });
   await page.goto('/');
 
   await expect(page).toHaveURL(/\/Home/);

@@ -443,14 +443,25 @@ describe('state changes', () => {
     ).toBe(404);
   });
 
-  it('takes a photo upload and logs the form with the file name', async () => {
+  const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
+  const upload = (part: Blob) => {
     const form = new FormData();
-    form.append('photo', new Blob(['JPEGDATA'], { type: 'image/jpeg' }), '1700000000000.jpg');
-    const res = await fetch(`${base}/homeowner/v1/upload/photo/101`, {
-      method: 'POST',
-      headers: auth,
-      body: form,
-    });
+    form.append('photo', part, '1700000000000.jpg');
+    return fetch(`${base}/homeowner/v1/upload/photo/101`, { method: 'POST', headers: auth, body: form });
+  };
+
+  it.each([
+    ['the text of an address', new Blob(['blob:http://127.0.0.1/1234'], { type: 'text/uri-list' })],
+    ['text typed as a picture', new Blob(['JPEGDATA'], { type: 'image/jpeg' })],
+    ['picture bytes typed as text', new Blob([JPEG], { type: 'text/plain' })],
+  ])('refuses a photo part that is %s', async (_name, part) => {
+    const res = await upload(part);
+    expect(res.status).toBe(400);
+    expect((await res.json()).error).toBe('the part "photo" is not an image');
+  });
+
+  it('takes a photo upload and logs the form with the file name', async () => {
+    const res = await upload(new Blob([JPEG], { type: 'image/jpeg' }));
     expect(res.status).toBe(200);
     expect((await res.json()).urls[0].ok).toMatch(
       /^http:\/\/localhost:\d+\/__outside\/photos\/101\/\d+-1700000000000\.jpg$/,

@@ -44,6 +44,8 @@ export interface Db {
   appointmentReminders: Record<number, Json>;
   /** What the stand-in received that has no record to change: leads, waitlist, call requests, app info... */
   received: Record<string, Json[]>;
+  /** Additional data of push notifications that browser tests open, by name (GET /__notifications/:name). */
+  pushNotifications: Record<string, Json>;
   /** Reply of the IP-geolocation lookup. */
   ipLocation: Json;
   /** Version that the app store lookup publishes. */

@@ -67,7 +67,11 @@ beforeEach(async () => {
 describe('endpoint functions send what the service expects', () => {
   const form = () => {
     const f = new FormData();
-    f.append('photo', new Blob(['jpeg'], { type: 'image/jpeg' }), '1767225600000.jpg');
+    f.append(
+      'photo',
+      new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], { type: 'image/jpeg' }),
+      '1767225600000.jpg',
+    );
     return f;
   };
   const cases: {
@@ -98,7 +102,7 @@ describe('endpoint functions send what the service expects', () => {
       path: '/public/v1/self-serve',
       query: { frequentlyUsed: 'true' },
       body: null,
-      result: (v) => expect(v.map((s: any) => s.id)).toEqual([1, 2, 3]),
+      result: (v) => expect(v.map((s: any) => s.id)).toEqual([1, 2, 3, 4, 5]),
     },
     {
       name: 'waitlist',

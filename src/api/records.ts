@@ -179,6 +179,8 @@ export interface LegacyCommentListResponse {
 
 export interface Deposit {
   amount_due: Money;
+  /** What the deposit pays for. */
+  description?: string;
   /** Set on the device after a successful deposit payment. */
   is_paid: boolean;
 }

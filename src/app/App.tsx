@@ -22,6 +22,7 @@ import { loadFonts } from '@/theme/fonts';
 import { isAndroid } from '@/utils/DeviceUtils';
 
 import { GestureRoot } from './GestureRoot';
+import { injectedStoresOf } from './injectedStores';
 import { runStartup } from './startup';
 
 keepSplash();
@@ -32,17 +33,7 @@ loadFonts().catch((error: unknown) => console.warn('[ Fonts ]', error));
 // Both sign-outs (the profile's button and the one after a 403) empty these as well.
 AppStores.session.attach({ actionStore: persistor, modelTree: rootStore });
 
-// Screens inject these stores by name and reach the others through AppStores.
-const injectedStores = {
-  rootStore,
-  selfServiceStore: AppStores.selfServiceStore,
-  ticketImageStore: AppStores.ticketImageStore,
-  userStore: AppStores.userStore,
-  schedulerStore: AppStores.schedulerStore,
-  authStore: AppStores.authStore,
-  newRequestStore: AppStores.newRequestStore,
-  paymentStore: AppStores.paymentStore,
-};
+const injectedStores = injectedStoresOf(AppStores, rootStore);
 
 export function App() {
   const [isReady, setIsReady] = useState(false);

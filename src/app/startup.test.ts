@@ -18,6 +18,7 @@ const mockStores = {
   userStore: {
     getUserId: jest.fn(),
     setUserId: jest.fn(),
+    setLoggedIn: jest.fn(),
     recordLastSignin: jest.fn(),
     postUserAppInfo: jest.fn(),
     getUserDeviceLocation: jest.fn(),
@@ -59,6 +60,7 @@ beforeEach(() => {
     return mockUserId.value;
   });
   userStore.setUserId.mockImplementation(record('setUserId'));
+  userStore.setLoggedIn.mockImplementation(record('setLoggedIn'));
   userStore.recordLastSignin.mockImplementation(record('recordLastSignin', Promise.resolve()));
   userStore.postUserAppInfo.mockImplementation(record('postUserAppInfo', Promise.resolve()));
   userStore.getUserDeviceLocation.mockImplementation(record('getUserDeviceLocation', Promise.resolve()));
@@ -89,6 +91,7 @@ describe('start-up sequence', () => {
     mockUserId.value = 42;
     expect(await start()).toEqual([
       'isLoggedIn',
+      'setLoggedIn(true)',
       'getUserId(tok.en.x)',
       'setUserId(42)',
       'recordLastSignin',
@@ -127,8 +130,9 @@ describe('start-up sequence', () => {
   ])('with %s goes on without a user id', async (_name, token) => {
     mockToken.value = token;
     const sequence = await start();
-    expect(sequence.slice(0, 3)).toEqual([
+    expect(sequence.slice(0, 4)).toEqual([
       'isLoggedIn',
+      'setLoggedIn(true)',
       `getUserId(${token})`,
       'initializeOneSignal(undefined)',
     ]);

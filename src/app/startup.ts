@@ -32,6 +32,8 @@ export async function runStartup(markReady: () => void): Promise<void> {
   const { userStore } = AppStores;
   let userId: number | undefined;
   if (token) {
+    // A page load at any address skips InitialScreen, which would otherwise set this.
+    userStore.setLoggedIn(true);
     const id = await userStore.getUserId(token);
     if (id !== undefined && id !== null) {
       userId = id;

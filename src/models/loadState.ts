@@ -1,7 +1,9 @@
 import { types } from 'mobx-state-tree';
 
+import { REQUEST_STATES } from '@/utils/requestState';
+
 /** "error" ends a failed load, so a list never stays busy after its request has failed. */
-export const State = types.enumeration('State', ['pending', 'done', 'error']);
+export const State = types.enumeration('State', [...REQUEST_STATES]);
 
 /**
  * Counters kept outside the snapshot. `dataVersion` moves whenever fresh data (or a reset) replaces a list, so a

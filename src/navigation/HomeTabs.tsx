@@ -6,9 +6,9 @@ import { View } from 'react-native';
 import { colors } from '@/theme';
 
 import { tabNavScreens } from './routes';
-import type { NavigationOptionsArgs, TabRouteEntry } from './types';
+import type { HomeTabParamList, NavigationOptionsArgs, TabRouteEntry } from './types';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -38,18 +38,23 @@ function tabOptions(entry: TabRouteEntry) {
   };
 }
 
-/** The four tabs of `Home`; the first one shows when `Home` opens without a nested route. */
-export function HomeTabs() {
-  return (
-    <Tab.Navigator screenOptions={tabBarOptions}>
-      {tabNavScreens.map((entry) => (
-        <Tab.Screen
-          key={entry.name}
-          name={entry.name}
-          component={entry.component}
-          options={tabOptions(entry) as never}
-        />
-      ))}
-    </Tab.Navigator>
-  );
+/** The tab navigator of `Home` over a tab table; tests give one with placeholders. */
+export function makeHomeTabs(tabs: TabRouteEntry[]) {
+  return function HomeTabs() {
+    return (
+      <Tab.Navigator screenOptions={tabBarOptions}>
+        {tabs.map((entry) => (
+          <Tab.Screen
+            key={entry.name}
+            name={entry.name}
+            component={entry.component}
+            options={tabOptions(entry) as never}
+          />
+        ))}
+      </Tab.Navigator>
+    );
+  };
 }
+
+/** The four tabs of `Home`; the first one shows when `Home` opens without a nested route. */
+export const HomeTabs = makeHomeTabs(tabNavScreens);

@@ -1,6 +1,7 @@
 import {
   CommonActions,
   StackActions,
+  type NavigationAction,
   type NavigationContainerRef,
   type NavigationState,
   type ParamListBase,
@@ -8,11 +9,41 @@ import {
 } from '@react-navigation/native';
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 
-import { HOME } from './routeNames';
+import { HOME, stackRouteNames, tabRouteNames } from './routeNames';
 import type { AppParamList, AppRouteName, RootRouteName, TabRouteName } from './types';
 
 type Container = NavigationContainerRef<ParamListBase>;
 type AnyState = NavigationState | PartialState<NavigationState>;
+
+const STACK_ROUTES: ReadonlySet<string> = new Set(stackRouteNames);
+const TAB_ROUTES: ReadonlySet<string> = new Set(tabRouteNames);
+type Params = object | undefined;
+
+/** True for a name that only a tab of `Home` serves (`InvoiceScreen` is a root route as well). */
+export const isTabOnlyRoute = (routeName: string): boolean =>
+  TAB_ROUTES.has(routeName) && !STACK_ROUTES.has(routeName);
+
+/**
+ * The navigate action for a route name from anywhere in the app. A route already on the root stack is
+ * returned to, its params merged. The root stack cannot see the tabs nested in `Home`, so a tab is
+ * reached through `Home` (returning to a `Home` already on the stack) with the params given to the tab.
+ */
+export function navigateAction(routeName: string, params?: Params): NavigationAction {
+  if (isTabOnlyRoute(routeName)) {
+    return CommonActions.navigate(HOME, { screen: routeName, params, merge: true }, { pop: true });
+  }
+  return CommonActions.navigate(routeName, params, { merge: true, pop: true });
+}
+
+/** For screens that navigate with their own handle: reaches a tab of `Home` from a stack screen too. */
+export function navigateWith<Name extends AppRouteName>(
+  navigation: { dispatch(action: NavigationAction): void },
+  routeName: Name,
+  params?: AppParamList[Name],
+) {
+  if (!routeName) return;
+  navigation.dispatch(navigateAction(routeName, params));
+}
 
 /** Routes on which the hardware back button leaves the application. */
 const EXIT_ROUTES: readonly string[] = ['RequestListScreen', 'LandingScreen'] satisfies AppRouteName[];
@@ -69,8 +100,8 @@ export function clearHistoryAndGoToTab<Name extends TabRouteName>(
 }
 
 /**
- * Returns to a route of that name already on the stack (merging the params), else opens it.
- * The navigator identifies screens by route name and params, so `key` has nothing to select.
+ * Returns to a route of that name already on the stack (merging the params), else opens it; a tab
+ * through `Home`. The navigator identifies screens by route name and params, so `key` has nothing to select.
  */
 export function navigateTo<Name extends AppRouteName>(
   routeName: Name,
@@ -79,7 +110,7 @@ export function navigateTo<Name extends AppRouteName>(
 ): void {
   const nav = ready();
   if (!nav || !routeName) return;
-  nav.dispatch(CommonActions.navigate(routeName, params, { merge: true, pop: true }));
+  nav.dispatch(navigateAction(routeName, params));
 }
 
 export function goBack(): void {

@@ -20,6 +20,11 @@ jest.mock('@/screens', () => {
   const { stackRouteNames, tabRouteNames } = jest.requireActual('@/navigation/routeNames');
   const names = [...stackRouteNames.filter((n: string) => n !== 'Home'), ...tabRouteNames];
   const routeScreens = Object.fromEntries(names.map((n: string) => [n, makePlaceholderScreen(n)]));
+  // The chat keeps its own navigation handle for the tests of screens that navigate with it.
+  routeScreens.ChatScreen = ({ navigation }: { navigation: unknown }) => {
+    mockScreenHandles.ChatScreen = navigation;
+    return makePlaceholderScreen('ChatScreen')();
+  };
   routeScreens.InitialScreen = jest.requireActual('@/screens/onboarding/InitialScreen').InitialScreen;
   return { routeScreens };
 });
@@ -34,6 +39,8 @@ jest.mock('@/stores/AppStores', () => {
   });
   return { AppStores: { userStore } };
 });
+
+const mockScreenHandles: Record<string, unknown> = {};
 
 const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
 const addBackListener = jest.spyOn(BackHandler, 'addEventListener');
@@ -164,6 +171,44 @@ describe('NavigationService', () => {
     go(() => NavigationService.navigateTo('ChatScreen', { extra: 1 } as never));
     expect(rootRoutes()).toEqual(['LandingScreen', 'ChatScreen']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ navBarTitle: 'Leak', extra: 1 });
+  });
+
+  describe('reaching a tab of Home', () => {
+    const focusedParams = () => navigationRef.getCurrentRoute()?.params;
+
+    it('returns to the Home already on the stack and opens the tab with its params', async () => {
+      go(() => NavigationService.clearHistoryAndGoToTab('AccountScreen'));
+      go(() => NavigationService.navigateTo('ChatScreen', { navBarTitle: 'Leak' }));
+      expect(rootRoutes()).toEqual(['Home', 'ChatScreen']);
+      go(() => NavigationService.navigateTo('RequestListScreen', { refresh: true } as never));
+      expect(rootRoutes()).toEqual(['Home']);
+      expect(NavigationService.currentRouteName()).toBe('RequestListScreen');
+      expect(focusedParams()).toEqual({ refresh: true });
+      expect(await screen.findByTestId('RequestListScreenPlaceholder')).toBeTruthy();
+    });
+
+    it('opens Home on that tab when no Home is on the stack', async () => {
+      go(() => NavigationService.navigateTo('JobHistoryScreen', { jobId: 7 } as never));
+      expect(rootRoutes()).toEqual(['LandingScreen', 'Home']);
+      await waitFor(() => expect(NavigationService.currentRouteName()).toBe('JobHistoryScreen'));
+      expect(focusedParams()).toEqual({ jobId: 7 });
+    });
+
+    it('serves a screen that navigates with its own handle', async () => {
+      go(() => NavigationService.clearHistoryAndGoTo('Home'));
+      go(() => NavigationService.navigateTo('ChatScreen'));
+      await screen.findByTestId('ChatScreenPlaceholder');
+      const handle = mockScreenHandles.ChatScreen as Parameters<typeof NavigationService.navigateWith>[0];
+      go(() => NavigationService.navigateWith(handle, 'AccountScreen', { from: 'chat' } as never));
+      expect(rootRoutes()).toEqual(['Home']);
+      expect(NavigationService.currentRouteName()).toBe('AccountScreen');
+      expect(focusedParams()).toEqual({ from: 'chat' });
+    });
+
+    it('keeps InvoiceScreen a route of the root stack', () => {
+      go(() => NavigationService.navigateTo('InvoiceScreen'));
+      expect(rootRoutes()).toEqual(['LandingScreen', 'InvoiceScreen']);
+    });
   });
 
   it('sends a client on the waiting list to the waitlist screen', () => {

@@ -16,7 +16,7 @@ import { HOME } from './routeNames';
 import { tabNavScreens } from './routes';
 import { screenOptionsFor } from './screenOptions';
 import { stackNavScreens } from './stackNavScreens';
-import type { NavigationOptionsArgs, RootStackParamList } from './types';
+import type { NavigationOptionsArgs, RootStackParamList, StackRouteEntry } from './types';
 
 export { stackNavScreens } from './stackNavScreens';
 export { tabNavScreens } from './routes';
@@ -33,12 +33,22 @@ const rootStackOptions = {
   ...(isAndroid() ? { headerStatusBarHeight: 0 } : {}),
 };
 
-/** Observes `loggedIn`, which decides whether the Inbox and Account tabs show a header. */
-const RootStack = observer(function RootStack() {
-  const { loggedIn } = AppStores.userStore;
+export interface RootStackProps {
+  /** The route table; tests give one with placeholders around the screen they render. */
+  routes?: StackRouteEntry[];
+  /** Its `loggedIn` decides whether the Inbox and Account tabs show a header. */
+  userStore?: { loggedIn: boolean };
+}
+
+/** The root stack; observes `loggedIn`. */
+export const RootStack = observer(function RootStack({
+  routes = stackNavScreens,
+  userStore = AppStores.userStore,
+}: RootStackProps) {
+  const { loggedIn } = userStore;
   return (
-    <Stack.Navigator initialRouteName={stackNavScreens[0].name} screenOptions={rootStackOptions}>
-      {stackNavScreens.map(({ name, component }) => (
+    <Stack.Navigator initialRouteName={routes[0].name} screenOptions={rootStackOptions}>
+      {routes.map(({ name, component }) => (
         <Stack.Screen
           key={name}
           name={name}

@@ -1,7 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { AppStores } from '@/stores/AppStores';
-
 import type {
   AppParamList,
   NavigationOptionsArgs,
@@ -38,19 +36,14 @@ export const declaredScreenOptions: Partial<Record<RootRouteName, StaticOptions<
   InstabookSchedulerScreen: noHeader,
   SelfServiceDetailsScreen: noHeader,
   SelfServicePhotoScreen: noHeader,
-  // Swiping back out of the question tree is only for signed-in clients.
-  SelfServiceQuestionsScreen: () => ({ headerShown: false, gestureEnabled: AppStores.userStore.loggedIn }),
   SelfServiceCustomPriceScreen: { headerShown: false, gestureEnabled: false },
-  FrequentServicesScreen: noHeader,
   VerifyPostalCodeScreen: noHeader,
   AddNameEmailPhoneScreen: (args) => ({
     title: '',
     headerStyle: { backgroundColor: '#FAFAFA' },
     ...(param(args, 'AddNameEmailPhoneScreen', 'multipleJobs') === true ? { headerLeft: () => null } : {}),
   }),
-  ChatScreen: (args) => ({ title: param(args, 'ChatScreen', 'navBarTitle') ?? 'Title' }),
   SchedulerScreen: { title: 'Scheduler' },
-  SurveyScreen: { title: '', headerLeft: () => null },
   SharedAccountInfoScreen: untitled,
   SharedAccountInviteScreen: untitled,
   MarketPartnerScreen: { title: 'Your Domira Partner', headerShadowVisible: false },

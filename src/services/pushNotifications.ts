@@ -211,11 +211,14 @@ function onOpened(opened: PushOpenedEvent): void {
  * again for each client who signs in later.
  */
 export function initializeOneSignal(_userId?: number | string | null): void {
-  if (!envConfig.ONESIGNAL_APP_ID) return;
+  if (!envConfig.ONESIGNAL_APP_ID) {
+    // No push service here, but the notifications that browser tests play still reach the routing.
+    if (oneSignal.hasTestEntry) listenForOpened();
+    return;
+  }
   oneSignal.initialize(envConfig.ONESIGNAL_APP_ID);
   setSubscription(true);
-  removeOpenedListener?.();
-  removeOpenedListener = oneSignal.addOpenedListener(onOpened);
+  listenForOpened();
   removeIdsListener?.();
   removeIdsListener = oneSignal.addIdsListener(({ userId: id }) => {
     playerId = id;
@@ -223,6 +226,11 @@ export function initializeOneSignal(_userId?: number | string | null): void {
     const userId = signedInUserId();
     if (userId !== undefined) putPushId(userId, id);
   });
+}
+
+function listenForOpened(): void {
+  removeOpenedListener?.();
+  removeOpenedListener = oneSignal.addOpenedListener(onOpened);
 }
 
 /** Once the device has a push id, each client who signs in later registers it too. */

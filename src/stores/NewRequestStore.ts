@@ -186,7 +186,7 @@ export class NewRequestStore {
     try {
       const { data } = await axios.post<unknown>(
         `${envConfig.API_BASE}/public/v1/book-call/upload`,
-        buildImageFormData(photo.uri),
+        await buildImageFormData(photo.uri),
       );
       const first = firstUploadResult(data);
       if (first?.err !== undefined && !first.ok) throw new PhotoUploadError(first.err);

@@ -64,7 +64,7 @@ export class TicketImageStore {
   ): Promise<PhotoUploadResult | undefined> {
     this.uploadStarted();
     try {
-      const reply = await uploadImage(ticketId, buildImageFormData(photo.image.uri));
+      const reply = await uploadImage(ticketId, await buildImageFormData(photo.image.uri));
       const first = firstUploadResult(reply);
       if (first?.ok) return { urls: [first.ok] };
       const message = first ? (first.err ?? 'upload refused') : 'No url returned';

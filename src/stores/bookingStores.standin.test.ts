@@ -1,9 +1,5 @@
 /** @jest-environment node */
-import axios, { create as createAxios } from 'axios';
-import type { FastifyInstance } from 'fastify';
-
-import { buildApp } from '../../local-service/src/app';
-import { signToken } from '../../local-service/src/jwt';
+import { standInPerFile } from '@/testing/standIn';
 import { dayjs } from '@/utils/dateUtils';
 
 jest.mock('@/config/envConfig', () => ({ envConfig: { API_BASE: '' } }));
@@ -17,44 +13,27 @@ jest.mock('@/services/sentry', () => ({ Sentry: {} }));
 // The browser's form: photos held as data addresses go as real JPEG files, as in the web build.
 jest.mock('@/utils/buildImageFormData', () => jest.requireActual('@/utils/buildImageFormData.web'));
 
-type Logged = { method: string; path: string; headers: Record<string, string>; body: unknown };
 type Stores = import('./AppStores').AppStoresClass;
 
-const { envConfig } = jest.requireMock('@/config/envConfig') as { envConfig: Record<string, string> };
 const { getSecureStore } = jest.requireMock('@/utils/storage') as { getSecureStore: jest.Mock };
 const { reportError } = jest.requireMock('@/net/errorHandler') as { reportError: jest.Mock };
 
-let service: FastifyInstance;
-let base: string;
 let makeStores: () => Stores;
-const token = signToken({ id: 1 });
+const { token, requests, control } = standInPerFile();
 const photo = (n: number) => `data:image/jpeg;base64,${btoa(`\xff\xd8\xff\xe0photo${n}`)}`;
 
-const controlClient = createAxios();
-const control = async (method: string, path: string, body?: unknown) =>
-  (await controlClient.request({ method, url: base + path, data: body })).data;
-const requests = async (): Promise<Logged[]> =>
-  ((await control('GET', '/__requests')) as Logged[]).filter((r) => !r.path.startsWith('/__'));
-
 beforeAll(async () => {
-  service = await buildApp({ say: () => undefined });
-  base = await service.listen({ port: 0, host: '127.0.0.1' });
-  envConfig.API_BASE = base;
-  axios.defaults.baseURL = `${base}/homeowner/v1`;
   // Loaded once the address is known: the server clients take their base address at load.
   jest.requireActual<typeof import('@/net/jwtHeader')>('@/net/jwtHeader').addJWTHeader(token);
   const { AppStoresClass } = jest.requireActual<typeof import('./AppStores')>('./AppStores');
   makeStores = () => new AppStoresClass();
 });
-afterAll(() => service.close());
 afterEach(() => jest.restoreAllMocks());
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   getSecureStore.mockReset().mockResolvedValue(token);
   reportError.mockReset();
-  await control('POST', '/__reset', { fixture: 'default' });
-  await control('DELETE', '/__requests');
 });
 
 /** A client in Toronto who has chosen the one-storey gutter cleaning. */

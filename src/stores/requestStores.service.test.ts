@@ -1,45 +1,27 @@
 /** @jest-environment node */
-import axios, { create as createAxios } from 'axios';
-import type { FastifyInstance } from 'fastify';
+import axios from 'axios';
 
 import { secureStore } from '@/services/secureStore';
 import type { MemorySecureStore } from '@/services/secureStore/memory';
-
-import { buildApp } from '../../local-service/src/app';
-import { signToken } from '../../local-service/src/jwt';
+import { standInPerFile } from '@/testing/standIn';
 
 jest.mock('@/config/envConfig', () => ({ envConfig: { API_BASE: '' } }));
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 jest.mock('@/models', () => ({ rootStore: {} }));
 
-type Logged = { method: string; path: string; headers: Record<string, string>; body: unknown };
-
-const { envConfig } = jest.requireMock('@/config/envConfig') as { envConfig: Record<string, string> };
 const { reportError } = jest.requireMock('@/net/errorHandler') as { reportError: jest.Mock };
 const memory = secureStore as MemorySecureStore;
 // Two days after the fixture's last ticket update: nothing is old enough to be archived.
 const NOW = new Date('2026-12-22T12:00:00Z');
-const token = signToken({ id: 1 });
+const { token, requests, control } = standInPerFile();
 
-let service: FastifyInstance;
-let base: string;
 let AppStoresClass: typeof import('./AppStores').AppStoresClass;
 
-const controlClient = createAxios();
-const control = async (method: string, path: string, body?: unknown) =>
-  (await controlClient.request({ method, url: base + path, data: body })).data as unknown;
-const requests = () => control('GET', '/__requests') as Promise<Logged[]>;
-
 beforeAll(async () => {
-  service = await buildApp({ say: () => undefined });
-  base = await service.listen({ port: 0, host: '127.0.0.1' });
-  envConfig.API_BASE = base;
-  axios.defaults.baseURL = `${base}/homeowner/v1`;
   // The server clients take their base address when first loaded.
   AppStoresClass = jest.requireActual<typeof import('./AppStores')>('./AppStores').AppStoresClass;
   jest.requireActual<typeof import('@/net/jwtHeader')>('@/net/jwtHeader').addJWTHeader(token);
 });
-afterAll(() => service.close());
 
 beforeEach(async () => {
   // Only the date is fixed: the stand-in runs in this process on real timers.
@@ -61,7 +43,6 @@ beforeEach(async () => {
   reportError.mockReset();
   memory.clear();
   await memory.setItem('jwt-token', token);
-  await control('POST', '/__reset', { fixture: 'default' });
 });
 afterEach(() => jest.useRealTimers());
 

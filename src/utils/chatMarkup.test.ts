@@ -334,11 +334,11 @@ describe('comments', () => {
     });
   });
 
-  it('buildImageFormData names the photo after the current milliseconds', () => {
+  it('buildImageFormData names the photo after the current milliseconds', async () => {
     // React Native's multipart encoder, as on the phones (Jest's global is Node's).
     const nodeFormData = global.FormData;
     global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
-    const form = buildImageFormData('file:///photos/IMG_0042.png') as FormData & {
+    const form = (await buildImageFormData('file:///photos/IMG_0042.png')) as FormData & {
       getParts(): { fieldName: string; uri: string; name: string; type: string }[];
     };
     expect(form.getParts()).toEqual([

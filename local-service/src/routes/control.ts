@@ -42,6 +42,16 @@ export function controlRoutes(app: FastifyInstance, ctx: Context, reset: (fixtur
     return { jwt: signToken({ id }) };
   });
 
+  /** The additional data of a push notification of the fixture, for a test to open in the app. */
+  app.get<{ Params: { name: string } }>('/__notifications/:name', async (req, reply) => {
+    const { name } = req.params;
+    if (!Object.hasOwn(ctx.db.pushNotifications, name))
+      return reply
+        .code(404)
+        .send({ error: `no notification ${name}`, known: Object.keys(ctx.db.pushNotifications) });
+    return ctx.db.pushNotifications[name];
+  });
+
   /** The codes the stand-in "sent", newest last. */
   app.get('/__codes', async () => ctx.db.sentCodes);
 

@@ -66,9 +66,8 @@ export function publicRoutes(app: FastifyInstance, ctx: Context): void {
 
   // Replies with the stored picture's address itself.
   app.post('/book-call/upload', async (req, reply) => {
-    const photo = photoOf(req.body);
-    if (!photo)
-      return reply.code(400).send({ error: 'a multipart part "photo" is required', missing: ['photo'] });
+    const photo = await photoOf(req.body, reply);
+    if (!photo) return reply;
     const path = `/__outside/photos/book-call/${newId(ctx.db)}-${safeName(photo.filename)}`;
     return reply.type('text/plain; charset=utf-8').send(absolutize(path, outsideOrigin(req)));
   });

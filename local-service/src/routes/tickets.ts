@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { bodyOf, type Context, currentClient, notFound, rejectMissing, wire } from '../context';
 import { newId, remember } from '../db';
@@ -10,14 +10,44 @@ interface FilePart {
   type: 'file';
   filename: string;
   mimetype: string;
+  toBuffer(): Promise<Buffer>;
 }
 
-function photoOf(body: unknown): FilePart | undefined {
+// The first bytes of the picture formats a phone or a browser hands over.
+const IMAGE_SIGNATURES: { bytes: number[]; at?: number }[] = [
+  { bytes: [0xff, 0xd8, 0xff] }, // JPEG
+  { bytes: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a] }, // PNG
+  { bytes: [0x47, 0x49, 0x46, 0x38] }, // GIF
+  { bytes: [0x57, 0x45, 0x42, 0x50], at: 8 }, // WebP ("RIFF....WEBP")
+  { bytes: [0x66, 0x74, 0x79, 0x70], at: 4 }, // HEIC and other ISO media ("....ftyp")
+];
+
+const isImageBytes = (data: Buffer) =>
+  IMAGE_SIGNATURES.some(({ bytes, at = 0 }) => bytes.every((byte, i) => data[at + i] === byte));
+
+function filePartOf(body: unknown): FilePart | undefined {
   const part = (body as Record<string, unknown> | undefined)?.photo;
   const first = Array.isArray(part) ? part[0] : part;
   return first && typeof first === 'object' && (first as FilePart).type === 'file'
     ? (first as FilePart)
     : undefined;
+}
+
+/**
+ * The "photo" part of an upload when it holds a picture; otherwise the 400 reply has been sent.
+ * Typed and sniffed both, so a browser that sends an address's text instead of the bytes is caught.
+ */
+async function photoOf(body: unknown, reply: FastifyReply): Promise<FilePart | undefined> {
+  const photo = filePartOf(body);
+  if (!photo) {
+    reply.code(400).send({ error: 'a multipart part "photo" is required', missing: ['photo'] });
+    return undefined;
+  }
+  if (!photo.mimetype.startsWith('image/') || !isImageBytes(await photo.toBuffer())) {
+    reply.code(400).send({ error: 'the part "photo" is not an image', type: photo.mimetype });
+    return undefined;
+  }
+  return photo;
 }
 
 function safeName(name: string): string {
@@ -118,9 +148,8 @@ export function ticketRoutes(app: FastifyInstance, ctx: Context): void {
   app.post<IdParams>('/upload/photo/:id', async (req, reply) => {
     const ticket = ticketOf(ctx, req.clientId, req.params.id);
     if (!ticket) return notFound(reply, 'ticket');
-    const photo = photoOf(req.body);
-    if (!photo)
-      return reply.code(400).send({ error: 'a multipart part "photo" is required', missing: ['photo'] });
+    const photo = await photoOf(req.body, reply);
+    if (!photo) return reply;
     const url = `/__outside/photos/${ticket.id}/${newId(ctx.db)}-${safeName(photo.filename)}`;
     addComment(ctx, ticket, url, 'OWNER');
     return { urls: [{ ok: url }] };

@@ -8,6 +8,7 @@ import { JobDetailScreen, type JobDetailScreenProps } from './JobDetailScreen';
 import { jobMoney } from './jobMoney';
 
 jest.mock('@/navigation/NavigationService', () => ({ navigateTo: jest.fn() }));
+jest.mock('@/stores/AppStores', () => ({ AppStores: {} }));
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 
 const FAUCET_ITEMS: LineItem[] = [

@@ -8,6 +8,7 @@ import { CTAButton } from '@/components/CTAButton';
 import { ScrollPadding } from '@/components/LayoutAtoms';
 import { NavGoBackIcon } from '@/components/NavGoBackIcon';
 import { navigateTo } from '@/navigation/NavigationService';
+import type { JobDetailScreenParams } from '@/navigation/types';
 import { reportError } from '@/net/errorHandler';
 import { AppStores } from '@/stores/AppStores';
 import type { JobStore } from '@/stores/JobStore';
@@ -17,14 +18,6 @@ import { currency } from '@/utils/format';
 import { useSingleFlight } from '@/utils/singleFlight';
 
 import { jobMoney } from './jobMoney';
-
-export interface JobDetailScreenParams {
-  job: Job;
-  /** The currency code of the job's order: "CAD" selects the Ontario tax. */
-  region: string;
-  /** Lets the client go to the request's chat (the visits lists; never the quote screen). */
-  actionable?: boolean;
-}
 
 export interface JobDetailViewProps {
   job: Job;

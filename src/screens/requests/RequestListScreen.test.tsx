@@ -9,7 +9,7 @@ import type { SharedAccount } from '@/state/slices/sharedAccounts';
 import { fakeTabNavigation } from '@/screens/account/testing/fakeTabNavigation';
 import { streeviewScreenshot } from '@/utils/GoogleMapUtils';
 
-import { UPDATE_PAGE_URL } from './companyPages';
+import { UPDATE_PAGE_URL } from '@/config/companyPages';
 import { RequestListScreenView } from './RequestListScreen';
 import { NOTICE_TITLE } from './RequestListView';
 

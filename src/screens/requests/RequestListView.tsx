@@ -9,7 +9,7 @@ import { colors } from '@/theme';
 import { contactDomiraByPhone } from '@/utils/contactDomiraByPhone';
 import { handleBrowse } from '@/utils/handleBrowse';
 
-import { UPDATE_PAGE_URL } from './companyPages';
+import { UPDATE_PAGE_URL } from '@/config/companyPages';
 import { RequestListHeader } from './parts/RequestListHeader';
 import { DomiraImpactPicture } from './parts/pictures';
 

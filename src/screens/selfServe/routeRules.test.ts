@@ -69,7 +69,10 @@ const replies = (slotCount: number, templateStatus = 200, availabilityStatus = 2
             data: {
               data: {
                 merchantsAvailabilities: [
-                  { merchantId: '41', availabilities: Array.from({ length: slotCount }, (_, i) => slot(i + 1)) },
+                  {
+                    merchantId: '41',
+                    availabilities: Array.from({ length: slotCount }, (_, i) => slot(i + 1)),
+                  },
                 ],
               },
             },
@@ -260,7 +263,10 @@ describe('customPriceSetNewRequest', () => {
   it('without a tree gives no answers, and without a service leaves the request as it was', () => {
     const s = stores();
     s.selfServiceStore.setCurrentService(gutters(null));
-    s.selfServiceStore.recordQuestionnaires({ id: 1, question: 'Stale?', options: [{ id: 1, text: 'x' }] }, 0);
+    s.selfServiceStore.recordQuestionnaires(
+      { id: 1, question: 'Stale?', options: [{ id: 1, text: 'x' }] },
+      0,
+    );
     customPriceSetNewRequest(s);
     expect(s.newRequestStore.request.questionnaireResult).toBe('');
     s.selfServiceStore.setCurrentService(undefined);

@@ -5,6 +5,7 @@ import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 import { getCommentsByTicketId, sendMessage } from '@/api/comments';
 import type { PathParameter } from '@/api/paths';
 import { uploadImage } from '@/api/photos';
+import { firstUploadResult } from '@/api/records';
 import {
   FetchCommentsRoutine,
   SubmitCommentRoutine,
@@ -21,6 +22,10 @@ const withLocalId = (action: RoutineAction, localId: string): RoutineAction => (
   ...action,
   meta: { localId },
 });
+
+export class PhotoRefusedError extends Error {
+  override name = 'PhotoRefusedError';
+}
 
 export function* fetchCommentsWorker(action: RoutineAction): SagaIterator {
   const ticketId = (action.payload ?? null) as PathParameter;
@@ -53,8 +58,11 @@ export function* uploadImageWorker(action: RoutineAction): SagaIterator {
   const localId = nanoid();
   try {
     yield put(withLocalId(UploadImageRoutine.request(imageURI), localId));
-    const form = buildImageFormData(imageURI);
-    yield call(uploadImage, ticketID, form);
+    const form: FormData = yield call(buildImageFormData, imageURI);
+    const reply: unknown = yield call(uploadImage, ticketID, form);
+    const result = firstUploadResult(reply);
+    // The server answers a photo it could not store with `err` and no address.
+    if (result?.err !== undefined && !result.ok) throw new PhotoRefusedError(result.err);
     yield put(withLocalId(UploadImageRoutine.success(), localId));
   } catch (error) {
     yield put(withLocalId(UploadImageRoutine.failure(error), localId));
@@ -64,5 +72,6 @@ export function* uploadImageWorker(action: RoutineAction): SagaIterator {
 export function* commentsWatcher(): SagaIterator {
   yield takeLatest(FetchCommentsRoutine.TRIGGER, guarded(fetchCommentsWorker));
   yield takeEvery(SubmitCommentRoutine.TRIGGER, guarded(submitCommentWorker));
-  yield takeLatest(UploadImageRoutine.TRIGGER, guarded(uploadImageWorker));
+  // Each photo runs to its end: a second one sent quickly must not drop the first.
+  yield takeEvery(UploadImageRoutine.TRIGGER, guarded(uploadImageWorker));
 }

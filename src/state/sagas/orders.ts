@@ -14,6 +14,7 @@ import {
   UpdateQuoteActionOnTicketRoutine,
   type RoutineAction,
 } from '@/state/routines';
+import { PaymentError } from '@/state/paymentError';
 import { isRecord } from '@/state/slices/types';
 import { QuoteAction } from '@/types';
 
@@ -55,7 +56,7 @@ export function* approveQuoteWorker(action: RoutineAction): SagaIterator {
     yield put(ApproveQuoteRoutine.success());
     yield put(UpdateQuoteActionOnTicketRoutine.success({ ticketID, action: QuoteAction.APPROVED }));
     const paymentError = paymentErrorOf(reply);
-    if (paymentError !== undefined) throw new Error(paymentError);
+    if (paymentError !== undefined) throw new PaymentError(paymentError);
   } catch (error) {
     yield put(ApproveQuoteRoutine.failure(error));
   }

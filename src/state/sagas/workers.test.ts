@@ -7,6 +7,7 @@ import * as publicServer from '@/api/PublicServer';
 import * as libV2 from '@/api/ServerLibV2';
 import { appConstants } from '@/config/appConstants';
 import { reportError } from '@/net/errorHandler';
+import { isPaymentError } from '@/state/paymentError';
 import * as R from '@/state/routines';
 import { deferred, makeRecordingStore, settle } from '@/state/testing/recordingStore';
 import { TOKEN } from '@/state/testing/workerMocks';
@@ -299,16 +300,37 @@ describe('chat', () => {
     ]);
   });
 
-  it('uploads a photo, showing its address while it goes', async () => {
-    mocked(photos.uploadImage).mockResolvedValue({ urls: [{ err: 'too big' }] });
-    const actions = await run(R.UploadImageRoutine.trigger({ ticketID: 5, imageURI: 'file:///p.jpg' }));
-    expect(actions.map(({ type, payload }) => ({ type, payload }))).toEqual([
-      { type: 'UPLOAD_IMAGE/REQUEST', payload: 'file:///p.jpg' },
-      { type: 'UPLOAD_IMAGE/SUCCESS', payload: undefined },
-    ]);
-    expect(mocked(photos.uploadImage).mock.calls[0][0]).toBe(5);
-    expect(env.store.getState().chat.comments).toEqual([
-      expect.objectContaining({ message: 'file:///p.jpg', status: 'delivered' }),
+  it.each([
+    ['an address', { urls: [{ ok: '/photos/p.jpg' }] }, 'UPLOAD_IMAGE/SUCCESS', 'delivered'],
+    ['an error', { urls: [{ err: 'too big' }] }, 'UPLOAD_IMAGE/FAILURE', 'error'],
+  ])(
+    'uploads a photo, showing its address while it goes; a reply with %s ends it',
+    async (_name, reply, last, status) => {
+      mocked(photos.uploadImage).mockResolvedValue(reply);
+      const actions = await run(R.UploadImageRoutine.trigger({ ticketID: 5, imageURI: 'file:///p.jpg' }));
+      expect(actions.map(({ type }) => type)).toEqual(['UPLOAD_IMAGE/REQUEST', last]);
+      expect(actions[0].payload).toBe('file:///p.jpg');
+      expect(mocked(photos.uploadImage).mock.calls[0][0]).toBe(5);
+      expect(env.store.getState().chat.comments).toEqual([
+        expect.objectContaining({ message: 'file:///p.jpg', status }),
+      ]);
+    },
+  );
+
+  it('finishes two photos sent quickly, each reply marking its own photo', async () => {
+    const first = deferred<unknown>();
+    const second = deferred<unknown>();
+    mocked(photos.uploadImage).mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    env.store.dispatch(R.UploadImageRoutine.trigger({ ticketID: 5, imageURI: 'file:///one.jpg' }));
+    env.store.dispatch(R.UploadImageRoutine.trigger({ ticketID: 5, imageURI: 'file:///two.jpg' }));
+    await settle();
+    second.resolve({ urls: [{ ok: '/photos/two.jpg' }] });
+    await settle();
+    first.resolve({ urls: [{ err: 'refused' }] });
+    await settle();
+    expect(env.store.getState().chat.comments.map((c) => [c.message, c.status])).toEqual([
+      ['file:///one.jpg', 'error'],
+      ['file:///two.jpg', 'delivered'],
     ]);
   });
 
@@ -366,7 +388,19 @@ describe('orders, quotes and deposits', () => {
       'APPROVE_QUOTE/FAILURE',
     ]);
     expect((actions[3].payload as Error).message).toBe(message);
+    expect(String(actions[3].payload)).toBe(`Error: ${message}`);
+    expect(isPaymentError(actions[3].payload)).toBe(true);
     expect(env.store.getState().orders.quoteIsApproved).toBe(false);
+  });
+
+  it('fails a refused approval as a request failure, not a payment error', async () => {
+    const refused = new Error('Request failed with status code 500');
+    mocked(api.approveQuote).mockRejectedValue(refused);
+    expect(await run(approve())).toEqual([
+      R.ApproveQuoteRoutine.request(),
+      R.ApproveQuoteRoutine.failure(refused),
+    ]);
+    expect(isPaymentError(refused)).toBe(false);
   });
 
   it('does nothing for an approval without a quote', async () => {

@@ -71,6 +71,7 @@ export const commentsReducer = createReducer(initialState, (builder) =>
   builder
     .addCase(FetchCommentsRoutine.REQUEST, (state) => {
       state.loading = true;
+      state.fetchError = undefined;
     })
     .addCase(FetchCommentsRoutine.SUCCESS, (state, action: SliceAction) => {
       state.comments = Array.isArray(action.payload) ? action.payload : [];

@@ -12,6 +12,7 @@ export type { PushIdsEvent, PushOpenedEvent, PushSdk } from './types';
 const shownInForeground = new Set<string>();
 
 export const oneSignal: PushSdk = {
+  hasTestEntry: false,
   initialize(appId) {
     OneSignal.initialize(appId);
     OneSignal.Notifications.addEventListener(

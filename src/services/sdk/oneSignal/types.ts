@@ -12,6 +12,8 @@ export interface PushIdsEvent {
 
 /** What the app uses of the push-notification service. */
 export interface PushSdk {
+  /** True where tests play opened notifications themselves (the web stand-in of non-production builds). */
+  readonly hasTestEntry: boolean;
   initialize(appId: string): void;
   setSubscription(isSubscribed: boolean): void;
   addOpenedListener(listener: (event: PushOpenedEvent) => void): () => void;

@@ -1,0 +1,2 @@
+export { DomiraGuaranteeButton, type DomiraGuaranteeButtonProps } from './DomiraGuaranteeButton';
+export { DomiraGuaranteeModal, type DomiraGuaranteeModalProps } from './DomiraGuaranteeModal';

@@ -1,0 +1,44 @@
+// The app ships no image files: each named picture is a small drawing. Add a screen's pictures in their own
+// file and list them here under the asset name their screen uses.
+import type { ComponentType } from 'react';
+
+import { BackEmphasize } from './backEmphasize';
+import { BgCloud } from './bgCloud';
+import { BookingCompleteSkyline } from './bookingCompleteSkyline';
+import { CheckAnimation } from './checkAnimation';
+import { Checkmark } from './checkmark';
+import { CloseRound, GuaranteeHeader, GuaranteePerson } from './guaranteePage';
+import { GuaranteeBanner, GuaranteeSeated } from './guaranteeBanner';
+import { HeroBackground } from './heroBackground';
+import { HomeManager } from './homeManager';
+import { StarPink } from './starPink';
+import { ThumbsUpDark } from './thumbsUpDark';
+import type { PictureProps } from './types';
+
+export type { PictureProps } from './types';
+export { STAR_PINK } from './starPink';
+
+export const pictures = {
+  hero_background: HeroBackground,
+  'back-emphasize': BackEmphasize,
+  checkmark: Checkmark,
+  BG_cloud: BgCloud,
+  'home-manager': HomeManager,
+  'thumbs-up-dark': ThumbsUpDark,
+  'star-pink': StarPink,
+  'guarantee-banner': GuaranteeBanner,
+  'guarantee-seated': GuaranteeSeated,
+  'guarantee-header': GuaranteeHeader,
+  'guarantee-person': GuaranteePerson,
+  'close-round': CloseRound,
+  check_animation: CheckAnimation,
+  'booking-complete-skyline': BookingCompleteSkyline,
+} satisfies Record<string, ComponentType<PictureProps>>;
+
+export type PictureName = keyof typeof pictures;
+
+/** The picture of an asset name, drawn in the given box. */
+export function Picture({ name, ...props }: PictureProps & { name: PictureName }) {
+  const Drawing: ComponentType<PictureProps> = pictures[name];
+  return <Drawing testID={`Picture-${name}`} {...props} />;
+}

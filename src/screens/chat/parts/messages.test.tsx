@@ -1,0 +1,210 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import * as NavigationService from '@/navigation/NavigationService';
+import { reportError } from '@/net/errorHandler';
+import { makeStore } from '@/state/makeStore';
+import type { ChatComment } from '@/state/slices/comments';
+import { colors } from '@/theme';
+import { formatComments } from '@/utils/chatMarkup';
+
+import { CommentSection } from './CommentSection';
+
+jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
+  getSingleOrder: jest.fn(() => new Promise(() => {})),
+}));
+
+const NOW = new Date('2026-12-20T15:00:00Z');
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
+// Linking.openURL is already a mock under jest-expo, so a spy on it shares its calls.
+const spyOnOpenURL = () => {
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  open.mockClear();
+  return open;
+};
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  jest.mocked(reportError).mockClear();
+});
+
+const comment = (
+  id: number,
+  message: string,
+  sent_by = 'HM',
+  created_at = '2026-12-20T09:00:00Z',
+  extra = {},
+) => ({ id, message, sent_by, created_at, ...extra }) as ChatComment;
+
+function renderMessages(comments: ChatComment[]) {
+  const { store } = makeStore();
+  const toggleImageModal = jest.fn();
+  const copyToClipboard = jest.fn();
+  render(
+    <Provider store={store}>
+      <CommentSection
+        formattedComments={formatComments(comments)}
+        toggleImageModal={toggleImageModal}
+        copyToClipboard={copyToClipboard}
+      />
+    </Provider>,
+  );
+  return { store, toggleImageModal, copyToClipboard };
+}
+
+const bubbleColour = (text: string) => {
+  let node = screen.getByText(text, { exact: false }).parent;
+  while (node && node.props.testID !== 'CommentBubble') node = node.parent;
+  return StyleSheet.flatten(node?.props.style).backgroundColor;
+};
+
+const isInsideBold = (node: ReturnType<typeof screen.getByText>) => {
+  for (let at = node.parent; at; at = at.parent) {
+    if (StyleSheet.flatten(at.props.style)?.fontWeight === 'bold') return true;
+  }
+  return false;
+};
+
+describe('day sections', () => {
+  it('groups messages of three days under their dates, oldest first', () => {
+    renderMessages([
+      comment(3, 'third', 'HM', '2026-12-20T10:00:00Z'),
+      comment(1, 'first', 'OWNER', '2026-12-01T10:00:00Z'),
+      comment(4, 'fourth', 'HM', '2026-12-20T08:00:00Z'),
+      comment(2, 'second', 'BOT', '2026-12-10T10:00:00Z'),
+    ]);
+    const days = screen.getAllByTestId('ChatDay');
+    expect(days.map((day) => within(day).getByRole('header').props.children)).toEqual([
+      'Dec 1, 2026',
+      'Dec 10, 2026',
+      'Dec 20, 2026',
+    ]);
+    const lastDay = within(days[2]).getAllByText(/fourth|third/);
+    expect([lastDay.indexOf(screen.getByText('fourth')), lastDay.indexOf(screen.getByText('third'))]).toEqual(
+      [0, 1],
+    );
+  });
+});
+
+describe('one message', () => {
+  it.each([
+    ['HM', 'HomeManagerPicture'],
+    ['SHARED', 'SharedMemberPicture'],
+    ['BOT', 'BotPicture'],
+  ])('draws a %s message on the left with its own picture', (sentBy, picture) => {
+    renderMessages([comment(1, 'hello', sentBy)]);
+    expect(screen.getByTestId('InboundComment')).toBeTruthy();
+    expect(screen.getByTestId(picture)).toBeTruthy();
+    expect(screen.queryByTestId('HomeManagerPicture') === null).toBe(picture !== 'HomeManagerPicture');
+    expect(bubbleColour('hello')).toBe(colors.listBorderGrey);
+  });
+
+  it.each([
+    ['pending', 'Sending', colors.offNavy],
+    ['error', 'Failed to send', colors.offNavy],
+    ['delivered', '3:00 PM (an hour ago)', colors.navyBlue],
+  ])("draws the client's own %s message on the right, reading %j", (status, line, colour) => {
+    renderMessages([comment(0, 'mine', 'OWNER', '2026-12-20T14:00:00Z', { status })]);
+    expect(screen.getByTestId('OwnComment')).toBeTruthy();
+    expect(screen.queryByTestId('HomeManagerPicture')).toBeNull();
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(bubbleColour('mine')).toBe(colour);
+  });
+
+  it('phones the company from the picture, after the dialer asks', () => {
+    const open = spyOnOpenURL();
+    renderMessages([comment(1, 'hi')]);
+    fireEvent.press(screen.getByLabelText('Call Domira'));
+    expect(open).toHaveBeenCalledWith(expect.stringMatching(/^tel(prompt)?:\d+$/));
+  });
+});
+
+describe('message bodies', () => {
+  it('shows the quote card under the text of a quote message, which cannot be copied', async () => {
+    const { copyToClipboard } = renderMessages([comment(1, 'Your quote is ready [DMRA?=Quote]')]);
+    expect(screen.getByText('Your quote is ready ')).toBeTruthy();
+    expect(screen.getByText('Your quote:')).toBeTruthy();
+    await act(async () => {});
+    expect(screen.queryByTestId('MessageText')).toBeNull();
+    expect(copyToClipboard).not.toHaveBeenCalled();
+  });
+
+  it('shows the card alone for a bare quote marker and the typing sign for a pending one', () => {
+    renderMessages([comment(1, '[DMRA?=Quote]'), comment(2, 'ignored [DMRA?=Pending] text')]);
+    expect(screen.getByTestId('QuoteCard')).toBeTruthy();
+    expect(screen.getByTestId('TypingSign')).toBeTruthy();
+    expect(screen.getByText('dots-three-horizontal')).toBeTruthy();
+    expect(screen.queryByText(/ignored/)).toBeNull();
+  });
+
+  it('shows only the value of another marker, compared with its case', () => {
+    renderMessages([comment(1, 'hidden [DMRA?=quote] hidden too')]);
+    expect(screen.getByText('quote')).toBeTruthy();
+    expect(screen.queryByTestId('QuoteCard')).toBeNull();
+    expect(screen.queryByText(/hidden/)).toBeNull();
+  });
+
+  it.each([
+    ['https://files.example/ROOF.JPG', true],
+    ['https://domira.zendesk.com/attachments/token/abc', true],
+    ['data:image/jpeg;base64,AAAA', true],
+    ['https://files.example/roof.jpg please', false],
+  ])('shows %j as a picture: %s', (address, isPicture) => {
+    const { toggleImageModal } = renderMessages([comment(1, address)]);
+    if (!isPicture) {
+      expect(screen.queryByTestId('ChatImage')).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByTestId('ChatImage'));
+    expect(toggleImageModal).toHaveBeenCalledWith(address);
+  });
+
+  it('draws bold runs, link tags and bare addresses, and copies the whole text on a long press', () => {
+    const open = spyOnOpenURL();
+    const text = 'See **our (price list)[domira.com/prices]** or https://domira.com now';
+    const { copyToClipboard } = renderMessages([comment(1, text)]);
+    const label = screen.getByText('price list');
+    expect(StyleSheet.flatten(label.props.style)).toMatchObject({
+      color: colors.blue,
+      textDecorationLine: 'underline',
+    });
+    expect(isInsideBold(label)).toBe(true);
+    expect(isInsideBold(screen.getByText('https://domira.com'))).toBe(false);
+    fireEvent.press(label);
+    expect(open).toHaveBeenLastCalledWith('https://domira.com/prices');
+    fireEvent.press(screen.getByText('https://domira.com'));
+    expect(open).toHaveBeenLastCalledWith('https://domira.com');
+    fireEvent(screen.getByTestId('MessageText'), 'longPress');
+    expect(copyToClipboard).toHaveBeenCalledWith(text);
+  });
+
+  it.each(['(Pay now)[javascript:evil.com]', '(Open app)[intent://evil.com/x]'])(
+    'opens nothing for the tag %j and hands the refusal to the error sink',
+    async (tag) => {
+      const open = spyOnOpenURL();
+      renderMessages([comment(1, tag)]);
+      fireEvent.press(screen.getByRole('link'));
+      await act(async () => {});
+      expect(open).not.toHaveBeenCalled();
+      expect(reportError).toHaveBeenCalled();
+    },
+  );
+
+  it('shows a never-closed marker as the text it is', () => {
+    renderMessages([comment(1, 'odd [DMRA?=Quote')]);
+    expect(screen.getByText('odd [DMRA?=Quote')).toBeTruthy();
+  });
+});
+
+describe('the quote card', () => {
+  it('opens the quote screen when pressed', () => {
+    const navigate = jest.spyOn(NavigationService, 'navigateTo').mockImplementation(() => undefined);
+    renderMessages([comment(1, '[DMRA?=Quote]')]);
+    fireEvent.press(screen.getByTestId('QuoteCard'));
+    expect(navigate).toHaveBeenCalledWith('StatusQuoteScreen');
+  });
+});
