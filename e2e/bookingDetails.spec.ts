@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test, type LoggedRequest, type Service } from './fixtures';
+import { expect, test, type LoggedRequest, type Service } from './fixtures';
 
 const TEMPLATE = '/public/v1/self-serve/gutter-1/order-template';
 const AVAILABILITY = '/homeowner/v2/instabook/merchant-availabilities/job-types/id/12';
@@ -27,10 +27,9 @@ async function makeJpeg(page: Page): Promise<Buffer> {
   return Buffer.from(base64, 'base64');
 }
 
-async function signIn(page: Page, service: Service, fixture = 'default') {
+/** Opens the app signed in (the `signedIn` fixture stored the token); the Inbox loads the shared accounts. */
+async function openSignedIn(page: Page, service: Service, fixture = 'default') {
   if (fixture !== 'default') await service.reset(fixture);
-  await seedStorage(page, { 'jwt-token': await service.token(1) });
-  // The Inbox loads the shared accounts that the summary names the property by.
   await page.goto('/');
   await expect(page.getByTestId('RequestListScreenTab')).toBeVisible();
 }
@@ -71,7 +70,7 @@ test.describe('notes and photos, then the summary', () => {
     page,
     service,
   }) => {
-    await signIn(page, service);
+    await openSignedIn(page, service);
     await openDetailsFromLeaf(page);
     await expect(page.getByTestId('StepNavBar')).toBeVisible();
     await expect(page.getByText('Let us know any other details')).toBeVisible();
@@ -115,7 +114,7 @@ test.describe('notes and photos, then the summary', () => {
     page,
     service,
   }) => {
-    await signIn(page, service);
+    await openSignedIn(page, service);
     await openDetailsFromLeaf(page);
     await page.getByTestId('NextButton').click();
     await expect(page.getByText('Review and book')).toBeVisible();
@@ -141,7 +140,7 @@ test.describe('notes and photos, then the summary', () => {
     page,
     service,
   }) => {
-    await signIn(page, service, 'new-client');
+    await openSignedIn(page, service, 'new-client');
     await openDetailsFromLeaf(page);
     await page.getByTestId('NextButton').click();
     await expect(page.getByText('Review and book')).toBeVisible();
@@ -151,8 +150,12 @@ test.describe('notes and photos, then the summary', () => {
     await expect(page.getByText('If you need to pay an invoice, please call us.')).toBeVisible();
   });
 
-  test('a failed card fetch leaves "No credit card" and the button disabled', async ({ page, service }) => {
-    await signIn(page, service);
+  test('a failed card fetch leaves "No credit card" and the button disabled', async ({
+    page,
+    service,
+    signedIn: _signedIn,
+  }) => {
+    await openSignedIn(page, service);
     await openDetailsFromLeaf(page);
     await service.fail('GET', '/homeowner/v1/payments/payment_methods', 500);
     await page.getByTestId('NextButton').click();
@@ -165,8 +168,12 @@ test.describe('notes and photos, then the summary', () => {
 });
 
 test.describe('the photo gallery', () => {
-  test('at ten photos the add button hides, and removing one brings it back', async ({ page, service }) => {
-    await signIn(page, service);
+  test('at ten photos the add button hides, and removing one brings it back', async ({
+    page,
+    service,
+    signedIn: _signedIn,
+  }) => {
+    await openSignedIn(page, service);
     await openDetailsFromLeaf(page);
     const jpeg = await makeJpeg(page);
     for (let i = 0; i < 10; i += 1) await addFromLibrary(page, jpeg, `photo-${i}.jpg`);
@@ -176,8 +183,12 @@ test.describe('the photo gallery', () => {
     await expect(page.getByTestId('AddPhotoButton')).toBeVisible();
   });
 
-  test('a cancelled picker changes nothing and says nothing', async ({ page, service }) => {
-    await signIn(page, service);
+  test('a cancelled picker changes nothing and says nothing', async ({
+    page,
+    service,
+    signedIn: _signedIn,
+  }) => {
+    await openSignedIn(page, service);
     await openDetailsFromLeaf(page);
     const chooser = page.waitForEvent('filechooser');
     await chooseSource(page, 'Photo Library');
@@ -187,12 +198,16 @@ test.describe('the photo gallery', () => {
     await expect(page.getByTestId('AlertTitle')).toHaveCount(0);
   });
 
-  test('a refused camera shows "Permission Denied" and no camera', async ({ page, service }) => {
+  test('a refused camera shows "Permission Denied" and no camera', async ({
+    page,
+    service,
+    signedIn: _signedIn,
+  }) => {
     await page.addInitScript(() => {
       navigator.mediaDevices.getUserMedia = () =>
         Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
     });
-    await signIn(page, service);
+    await openSignedIn(page, service);
     await openDetailsFromLeaf(page);
     await chooseSource(page, 'Take a Photo');
     await expect(page.getByTestId('AlertTitle')).toHaveText('Permission Denied');
@@ -217,7 +232,7 @@ test.describe('book a call', () => {
     page,
     service,
   }) => {
-    await signIn(page, service);
+    await openSignedIn(page, service);
     await openBookACall(page);
     await expect(page.getByTestId('StepNavBar')).toHaveCount(0);
     await page.getByTestId('AdditionalDetailsTextInput').fill('1) Power wash 2) Re-stain fence');
@@ -259,8 +274,12 @@ test.describe('book a call', () => {
     await expect(page).toHaveURL(/RequestListScreen/);
   });
 
-  test('a failed upload says so and sends no call request', async ({ page, service }) => {
-    await signIn(page, service);
+  test('a failed upload says so and sends no call request', async ({
+    page,
+    service,
+    signedIn: _signedIn,
+  }) => {
+    await openSignedIn(page, service);
     await openBookACall(page);
     await addFromLibrary(page, await makeJpeg(page));
     await service.clearRequests();
@@ -283,8 +302,8 @@ test.describe('account prompt', () => {
     await expect(page).toHaveURL(/\/EnterAddressScreen\?multipleJobs=true/);
   });
 
-  test('signed in, "OK" opens the Inbox tab', async ({ page, service }) => {
-    await signIn(page, service);
+  test('signed in, "OK" opens the Inbox tab', async ({ page, service, signedIn: _signedIn }) => {
+    await openSignedIn(page, service);
     await page.goto('/PromptCreateAccountScreen');
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByTestId('RequestListScreenTab')).toBeVisible();
