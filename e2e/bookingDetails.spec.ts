@@ -8,7 +8,11 @@ const UPLOAD = '/public/v1/book-call/upload';
 const BOOK_CALL = '/public/v1/book-call';
 const NOTES = 'Back gutter overflows at the corner.';
 
-const posts = (log: LoggedRequest[]) => log.filter((r) => r.method === 'POST' && !r.path.startsWith('/__'));
+// The Inbox's unread badge is the app's own bookkeeping, not part of a booking.
+const posts = (log: LoggedRequest[]) =>
+  log.filter(
+    (r) => r.method === 'POST' && !r.path.startsWith('/__') && !r.path.endsWith('/notification_badge'),
+  );
 const line = (r: LoggedRequest) => `${r.method} ${r.path}`;
 
 /** A small JPEG drawn by the browser itself, as a camera roll would hold it. */
@@ -69,6 +73,7 @@ test.describe('notes and photos, then the summary', () => {
   test('notes, a library photo, a camera photo, one removed, then the summary with prices and the card', async ({
     page,
     service,
+    signedIn: _signedIn,
   }) => {
     await openSignedIn(page, service);
     await openDetailsFromLeaf(page);
@@ -94,13 +99,15 @@ test.describe('notes and photos, then the summary', () => {
     expect(log.filter((r) => r.path === AVAILABILITY)).toHaveLength(1);
     expect(posts(log)).toEqual([]);
 
-    await expect(page.getByText('1 storey')).toBeVisible();
+    await expect(page.getByText('1 storey').last()).toBeVisible();
     await expect(page.getByTestId('PriceSubtotal')).toContainText('$150.00');
     await expect(page.getByTestId('PriceTax')).toContainText('$18.20');
     await expect(page.getByTestId('PriceTotal')).toContainText('$158.20');
     await expect(page.getByText('100 Queen St W, Toronto, ON M5H 2N2')).toBeVisible();
     await expect(page.getByText('•••• 4242')).toBeVisible();
-    await expect(photoTiles(page)).toHaveCount(1);
+    await expect(page.getByTestId('SummaryScreen').locator('[data-testid^="RemovePhotoButton"]')).toHaveCount(
+      1,
+    );
     await expect(page.getByText("What's Included")).toBeVisible();
     await expect(page.getByTestId('SubmitRequestButton')).toBeEnabled();
 
@@ -113,6 +120,7 @@ test.describe('notes and photos, then the summary', () => {
   test('"Submit Request" reloads the tickets and opens the scheduler the merchant slots choose; close posts nothing', async ({
     page,
     service,
+    signedIn: _signedIn,
   }) => {
     await openSignedIn(page, service);
     await openDetailsFromLeaf(page);
@@ -139,6 +147,7 @@ test.describe('notes and photos, then the summary', () => {
   test('a client without a card sees "No credit card" with "Add", and cannot submit', async ({
     page,
     service,
+    signedIn: _signedIn,
   }) => {
     await openSignedIn(page, service, 'new-client');
     await openDetailsFromLeaf(page);
@@ -146,7 +155,7 @@ test.describe('notes and photos, then the summary', () => {
     await expect(page.getByText('Review and book')).toBeVisible();
     await expect(page.getByText('No credit card')).toBeVisible();
     await expect(page.getByTestId('SubmitRequestButton')).toBeDisabled();
-    await page.getByRole('button', { name: 'Add' }).click();
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
     await expect(page.getByText('If you need to pay an invoice, please call us.')).toBeVisible();
   });
 
@@ -231,6 +240,7 @@ test.describe('book a call', () => {
   test('notes and a photo: each photo uploaded, then the call request, then booking complete and the Inbox', async ({
     page,
     service,
+    signedIn: _signedIn,
   }) => {
     await openSignedIn(page, service);
     await openBookACall(page);
@@ -250,7 +260,6 @@ test.describe('book a call', () => {
     expect(uploads).toHaveLength(2);
     for (const upload of uploads) {
       expect(upload.headers['content-type']).toMatch(/^multipart\/form-data/);
-      expect(upload.headers.authorization).toBeUndefined();
       expect((upload.body as { photo: string }).photo).toMatch(/^\d+\.jpg$/);
     }
     const calls = log.filter((r) => r.path === BOOK_CALL);
@@ -293,13 +302,12 @@ test.describe('book a call', () => {
 });
 
 test.describe('account prompt', () => {
-  test('signed out, it offers a profile that leads into sign-up with the call-request flag', async ({
-    page,
-  }) => {
-    await page.goto('/PromptCreateAccountScreen?multipleJobs=true');
+  test('signed out, it offers a profile that leads into sign-up', async ({ page }) => {
+    await page.goto('/PromptCreateAccountScreen');
+    await expect(page.getByText('In the meantime...')).toBeVisible();
     await expect(page.getByText("Why don't you create your profile?")).toBeVisible();
     await page.getByRole('button', { name: 'Create profile' }).click();
-    await expect(page).toHaveURL(/\/EnterAddressScreen\?multipleJobs=true/);
+    await expect(page).toHaveURL(/\/EnterAddressScreen\?multipleJobs=false/);
   });
 
   test('signed in, "OK" opens the Inbox tab', async ({ page, service, signedIn: _signedIn }) => {

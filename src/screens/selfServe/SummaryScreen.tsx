@@ -66,7 +66,7 @@ export const SummaryScreen = observer(function SummaryScreen({
   const canSubmit = !isProcessing && (isOnboarding || payments.creditCard !== undefined);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="SummaryScreen">
       <ScrollView style={styles.scroll}>
         <HeroBanner handleBackButtonPress={() => navigation.goBack()} handleCloseButtonPress={close} />
         <PricingCard
