@@ -15,6 +15,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // The kit's texts and inputs come through its own Text and TextInput, which keep font scaling off.
+    files: ['src/components/**/*.tsx'],
+    ignores: ['src/components/Text.tsx', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use Text and TextInput from src/components/Text, which switch font scaling off.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures call their `use` argument, which is not a React hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

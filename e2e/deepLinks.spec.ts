@@ -33,10 +33,35 @@ test.describe('an address opened in the app is a link session', () => {
     const jwt = await service.token(1);
     await page.goto(`/?jwt=${jwt}`);
 
+    // The token leaves the address and the history entry as soon as it is read.
+    await expect(page).not.toHaveURL(/jwt=/);
     await expect(page.getByTestId('RequestListScreenTab')).toBeVisible();
+    expect(page.url()).not.toContain('jwt');
     expect(await page.evaluate(() => localStorage.getItem('jwt-token'))).toBe(jwt);
+    await page.goBack();
+    expect(page.url()).not.toContain(jwt);
     const check = (await service.requests()).find((r) => r.method === 'GET' && r.path === `${V1}/clients/1`);
     expect(check?.headers.authorization).toBe(`Bearer ${jwt}`);
+  });
+
+  test('a token refused with 403 shows one alert and never the forced sign-out', async ({
+    page,
+    service,
+  }) => {
+    const jwt = await service.token(1);
+    await service.fail('GET', `${V1}/clients/1`, 403);
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => dialogs.push(dialog.message()));
+    await page.goto(`/?jwt=${jwt}`);
+
+    await expect(page.getByText('Login attempted failed.')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.waitForTimeout(1500);
+    // The error chain would answer a 403 with its own alert and a reset to the landing screen.
+    await expect(page.getByRole('button', { name: 'OK' })).toHaveCount(0);
+    expect(dialogs).toEqual([]);
+    await expect(page.getByTestId('LandingScreen')).toBeVisible();
+    expect(page.url()).not.toContain(jwt);
   });
 
   test('a token that the server refuses is not kept', async ({ page, service }) => {

@@ -55,12 +55,12 @@ export async function buildWeb(outDir, env) {
   if (code !== 0) throw new Error(`web build failed (${code})`);
 }
 
-/** Starts the stand-in and resolves once it listens. */
-export function startService(port) {
+/** Starts the stand-in and resolves once it listens; `appOrigins` are the web app's own addresses. */
+export function startService(port, appOrigins = []) {
   return new Promise((res, rej) => {
     // Node itself (not npx) so that killing the child stops the stand-in.
     const child = spawn(process.execPath, ['--import', 'tsx', 'local-service/src/main.ts'], {
-      env: { ...process.env, PORT: String(port) },
+      env: { ...process.env, PORT: String(port), APP_ORIGINS: appOrigins.join(',') },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     let settled = false;
@@ -82,7 +82,15 @@ export function startService(port) {
 export function serveStatic(dir, port) {
   const root = resolve(dir);
   const server = createServer((req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let urlPath;
+    try {
+      urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      // A malformed address is the client's fault; it must not stop the server.
+      res.writeHead(400, { 'Content-Type': 'text/plain' });
+      res.end('malformed address');
+      return;
+    }
     let file = normalize(join(root, urlPath));
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });

@@ -117,6 +117,63 @@ describe('authentication', () => {
   });
 });
 
+describe('strictness', () => {
+  it.each(['/%68omeowner/v1/properties', '/homeowner%2Fv1/properties', '/%68omeowner/v2/orders'])(
+    'checks the token of the encoded path %s as of the path it routes',
+    async (path) => {
+      expect((await call('GET', path, undefined, {})).status).not.toBe(200);
+    },
+  );
+
+  it('refuses the control routes to any page but the app, and answers test tools without an origin', async () => {
+    await app.close();
+    app = await buildApp({ say: () => undefined, appOrigins: ['http://127.0.0.1:8080'] });
+    base = await app.listen({ port: 0, host: '127.0.0.1' });
+    const from = (origin: string) => ({ origin });
+    expect((await call('POST', '/__token', { id: 1 }, from('http://evil.test'))).status).toBe(403);
+    expect((await call('GET', '/__requests', undefined, from('http://evil.test'))).status).toBe(403);
+    expect((await call('POST', '/__reset', {}, from('http://localhost:8080'))).status).toBe(403);
+    expect((await call('POST', '/__token', { id: 1 }, from('http://127.0.0.1:8080'))).status).toBe(200);
+    expect((await call('POST', '/__token', { id: 1 }, {})).status).toBe(200);
+    // The outside hosts' stand-ins are pages of their own, open to all.
+    expect(
+      (await call('GET', '/__outside/ipdata/?api-key=k', undefined, from('http://evil.test'))).status,
+    ).toBe(200);
+  });
+
+  it('answers a malformed address with 400 and keeps serving', async () => {
+    expect((await call('GET', '/%E0%A4%A', undefined, {})).status).toBe(400);
+    expect((await call('GET', '/homeowner/v1/properties')).status).toBe(200);
+  });
+
+  it('signs up to a shared property only the e-mail that its owner invited to it', async () => {
+    const client = {
+      first_name: 'Sam',
+      last_name: 'Lee',
+      email: 'sam@example.com',
+      cellphone: '+14165550999',
+    };
+    const signUp = (email: string, id = '301') =>
+      call(
+        'POST',
+        '/homeowner/v1/signup/shared',
+        { client: { ...client, email }, shared_address_id: id },
+        {},
+      );
+    expect((await signUp('sam@example.com')).status).toBe(404);
+    await call('POST', '/homeowner/v1/shared_account/clients/invite/send', { email: 'sam@example.com' });
+    expect((await signUp('mallory@example.com')).status).toBe(404);
+    expect((await signUp('sam@example.com', '302')).status).toBe(404);
+    expect((await signUp('SAM@example.com')).status).toBe(200);
+    const clients = (await call('GET', '/homeowner/v1/shared_account/clients')).body as any[];
+    expect(clients[clients.length - 1]).toEqual({
+      id: expect.any(String),
+      name: 'Sam Lee',
+      status: 'SHARED',
+    });
+  });
+});
+
 describe('cross-origin calls', () => {
   it('allow any origin with the token, LibV2 and content-type headers, and leave preflights out of the log', async () => {
     const res = await fetch(`${base}/homeowner/v1/quotes/601/deposit/pay`, {

@@ -14,6 +14,12 @@ import { publicRoutes } from './routes/public';
 
 export interface AppOptions {
   fixture?: string;
+  /**
+   * Web origins (the app's own) whose pages may use the control routes; any other page is refused, so that
+   * a page elsewhere can neither mint tokens nor read the request log. Requests without an origin (test
+   * tools, scripts) are let through.
+   */
+  appOrigins?: string[];
   /** Receives the lines the stand-in prints (the codes it "sends"). */
   say?: (line: string) => void;
 }
@@ -29,11 +35,24 @@ const OPEN_PATHS = new Set([
   '/homeowner/v2/signup/waitlist',
 ]);
 
-function pathOf(req: FastifyRequest): string {
+function rawPathOf(req: FastifyRequest): string {
   const url = req.raw.url ?? '/';
   const q = url.indexOf('?');
   return q < 0 ? url : url.slice(0, q);
 }
+
+/** The path as the router reads it (percent-decoded), so every check sees what gets routed. */
+function pathOf(req: FastifyRequest): string {
+  const raw = rawPathOf(req);
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    // Not a valid address: the router refuses it with 400; the checks see it as it came.
+    return raw;
+  }
+}
+
+const isControlPath = (path: string) => path.startsWith('/__') && !path.startsWith('/__outside/');
 
 function flatHeaders(req: FastifyRequest): Record<string, string> {
   const out: Record<string, string> = {};
@@ -115,7 +134,8 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   function makeEntry(req: FastifyRequest) {
     return {
       method: req.method,
-      path: pathOf(req),
+      // As it came, encoding included: tests check how the app encodes ids.
+      path: rawPathOf(req),
       query: flatQuery(req),
       headers: flatHeaders(req),
       body: null as unknown,
@@ -123,9 +143,15 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     };
   }
 
+  const appOrigins = new Set(options.appOrigins ?? []);
+  app.addHook('onRequest', async (req, reply) => {
+    const { origin } = req.headers;
+    if (isControlPath(pathOf(req)) && origin !== undefined && !appOrigins.has(origin))
+      return reply.code(403).send({ error: 'control routes answer only the app' });
+  });
+
   app.addHook('onRequest', async (req) => {
-    if (req.method === 'OPTIONS' || (pathOf(req).startsWith('/__') && !pathOf(req).startsWith('/__outside/')))
-      return;
+    if (req.method === 'OPTIONS' || isControlPath(pathOf(req))) return;
     const entry = makeEntry(req);
     entries.set(req, entry);
     control.requests.push(entry);
@@ -144,11 +170,13 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
       return reply.code(rule.status).type('application/json; charset=utf-8').send(JSON.stringify(body));
     }
 
-    if (entry.path.startsWith('/homeowner/')) {
+    // The decoded path is the one routed: "/%68omeowner/..." is checked as "/homeowner/...".
+    const routed = pathOf(req);
+    if (routed.startsWith('/homeowner/')) {
       const id = clientIdFromHeader(req.headers.authorization);
       const known = id !== undefined && ctx.db.clients.some((c) => c.id === id);
       if (known) req.clientId = id;
-      else if (!OPEN_PATHS.has(entry.path.replace(/\/+$/, '')))
+      else if (!OPEN_PATHS.has(routed.replace(/\/+$/, '')))
         return reply.code(403).send({ error: 'Forbidden' });
     }
   });

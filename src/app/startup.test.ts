@@ -1,5 +1,3 @@
-import { Text } from 'react-native';
-
 import { runStartup } from './startup';
 
 const calls: string[] = [];
@@ -160,12 +158,5 @@ describe('start-up sequence', () => {
     await start();
     expect(errors.reportError).toHaveBeenCalledWith(failure);
     expect(calls).toContain('ready');
-  });
-
-  it('switches font scaling off for text', async () => {
-    await start();
-    expect(
-      (Text as unknown as { defaultProps: { allowFontScaling: boolean } }).defaultProps.allowFontScaling,
-    ).toBe(false);
   });
 });

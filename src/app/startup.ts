@@ -1,5 +1,3 @@
-import { Text, TextInput } from 'react-native';
-
 import { ClientErrorHandler, reportError } from '@/net/errorHandler';
 import { loadApiInterceptor } from '@/net/httpClient';
 import { Branch } from '@/services/Branch';
@@ -9,24 +7,11 @@ import { hideSplash } from '@/services/splash';
 import { AppStores } from '@/stores/AppStores';
 import { isLoggedIn } from '@/utils/storage';
 
-type WithDefaultProps = { defaultProps?: Record<string, unknown> };
-
-/**
- * Text stops following the system font scale. React 19 ignores defaultProps on function components,
- * so text components of the kit also pass `allowFontScaling={false}` themselves.
- */
-export function disableFontScaling(): void {
-  for (const component of [Text, TextInput] as unknown as WithDefaultProps[]) {
-    component.defaultProps = { ...(component.defaultProps ?? {}), allowFontScaling: false };
-  }
-}
-
 /**
  * Restores a stored sign-in and starts the outside services, then calls `markReady`. Nothing waits
  * for it: the root renders nothing until `markReady`.
  */
 export async function runStartup(markReady: () => void): Promise<void> {
-  disableFontScaling();
   const token = await isLoggedIn();
 
   const { userStore } = AppStores;

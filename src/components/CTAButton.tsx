@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { colors } from '@/theme';
 import { dataTestID, testID as testIDProps } from '@/utils/testID';
+import { Text } from './Text';
 
 export interface CTAButtonProps {
   title?: string;
@@ -64,9 +65,7 @@ export function CTAButton({
           <View style={styles.content}>
             {icon}
             {title !== undefined && (
-              <Text allowFontScaling={false} style={[styles.title, { color, fontSize, fontWeight }]}>
-                {title}
-              </Text>
+              <Text style={[styles.title, { color, fontSize, fontWeight }]}>{title}</Text>
             )}
           </View>
         )}

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PaymentCard } from '@/api/records';
 import { colors } from '@/theme';
 import { testID } from '@/utils/testID';
+import { Text } from './Text';
 
 export interface CreditCardBannerProps {
   card?: Pick<PaymentCard, 'last4'> | null;

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PaymentCard } from '@/api/records';
 import { colors } from '@/theme';
@@ -8,6 +8,7 @@ import { isIphoneX } from '@/utils/DeviceUtils';
 import { CTAButton } from './CTAButton';
 import { FullScreenModel } from './LayoutAtoms';
 import { NavCloseIcon } from './NavCloseIcon';
+import { Text } from './Text';
 
 export interface CreditCardModalProps {
   showModal: boolean;

@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CTAButton } from '@/components/CTAButton';
 import { NavCloseIcon } from '@/components/NavCloseIcon';
@@ -12,6 +12,7 @@ import {
 } from '@/services/permissions';
 import { colors } from '@/theme';
 import { isIphoneX, launchAppSettings } from '@/utils/DeviceUtils';
+import { Text } from './Text';
 
 export interface EnableNotificationsModalProps {
   showModal: boolean;

@@ -1,7 +1,8 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { TextInputProps, ViewProps } from 'react-native';
 
 import { colors } from '@/theme';
+import { TextInput } from './Text';
 
 export function NavBar({ style, ...props }: ViewProps) {
   return <View {...props} style={[styles.navBar, style]} />;
@@ -17,7 +18,7 @@ export function ContentContainer({ style, ...props }: ViewProps) {
 
 /** The forms' underlined input; the component index has a different, centred one. */
 export function StyledTextInput({ style, ...props }: TextInputProps) {
-  return <TextInput allowFontScaling={false} {...props} style={[styles.input, style]} />;
+  return <TextInput {...props} style={[styles.input, style]} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,17 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
-import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type {
+  TextInput as NativeTextInput,
+  StyleProp,
+  TextInputProps,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
 
 import { colors } from '@/theme';
 import { dataTestID } from '@/utils/testID';
+import { Text, TextInput } from './Text';
 
 export interface FormErrorProps {
   isError: (value: string) => boolean;
@@ -45,11 +52,7 @@ export interface FormInputFieldHandle {
 
 export function FormLabelLine({ label }: { label?: string }) {
   if (!label) return null;
-  return (
-    <Text allowFontScaling={false} style={fieldStyles.label}>
-      {label}
-    </Text>
-  );
+  return <Text style={fieldStyles.label}>{label}</Text>;
 }
 
 export interface FieldBoxProps {
@@ -131,7 +134,7 @@ export const FormInputField = forwardRef<FormInputFieldHandle, FormInputFieldPro
   ref,
 ) {
   const [hasBeenTouched, setHasBeenTouched] = useState(false);
-  const input = useRef<TextInput>(null);
+  const input = useRef<NativeTextInput>(null);
   useImperativeHandle(ref, () => ({ toggleFocus: () => input.current?.focus() }), []);
 
   const handleBlur = () => {
@@ -172,7 +175,7 @@ export const FormInputField = forwardRef<FormInputFieldHandle, FormInputFieldPro
         />
       </FieldBox>
       {errorProps && (
-        <Text allowFontScaling={false} style={fieldStyles.error} {...dataTestID(errorProps.dataTestId)}>
+        <Text style={fieldStyles.error} {...dataTestID(errorProps.dataTestId)}>
           {errorText}
         </Text>
       )}

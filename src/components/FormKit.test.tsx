@@ -12,6 +12,12 @@ import { NavGoBackIcon } from './NavGoBackIcon';
 import { NavIcon } from './NavIcon';
 import { PhoneNumberInputField } from './PhoneNumberInputField';
 import { BigText, H2 } from './TextAtoms';
+import { ChatBubble } from './ChatBubble';
+import { CreditCardBanner } from './CreditCardBanner';
+import { CreditCardModal } from './CreditCardModal';
+import { LoadingIndicator } from './LoadingIndicator';
+import { OpenLink } from './OpenLink';
+import { Card } from './StackRatingCard/Card';
 import { TextButton } from './TextButton';
 import { Toast, type ToastHandle } from './Toast';
 
@@ -62,6 +68,10 @@ describe('PhoneNumberInputField', () => {
     ['4165550123', '416-555-0123'],
     ['41655501234', '416-555-0123'],
     ['416abc555', '416-555'],
+    ['(416) 555 0123', '416-555-0123'],
+    ['+1 416-555-0123', '416-555-0123'],
+    ['1 (416) 555-0123', '416-555-0123'],
+    ['416-', '416'],
   ])('typing %j hands on %j', (typed, masked) => {
     const onChangeText = jest.fn();
     render(<PhoneNumberInputField value="" onChangeText={onChangeText} testID="Phone" />);
@@ -191,6 +201,12 @@ it('no text or input of the kit follows the system font scale', () => {
       <BigText>Big</BigText>
       <FormWithFooterContainer description="Below" primaryButtonProps={{ title: 'Next' }} />
       <Toast ref={toast} />
+      <CreditCardBanner card={{ last4: '4242' }} changeable toggleModal={jest.fn()} />
+      <CreditCardModal showModal toggleModal={jest.fn()} />
+      <LoadingIndicator isLoading loadingMessage="Loading..." />
+      <OpenLink text="Call us" url="4165550123" />
+      <ChatBubble text="Hi" />
+      <Card ticket={{ id: 1, subject: 'Leak' }} closeCard={jest.fn()} updateShowModal={jest.fn()} />
     </>,
   );
   act(() => toast.current?.show('Saved'));
@@ -198,6 +214,6 @@ it('no text or input of the kit follows the system font scale', () => {
     // The glyph stand-ins of this file are plain texts, not the kit's.
     (node) => typeof node.props.name !== 'string',
   );
-  expect(hosts.length).toBeGreaterThan(10);
+  expect(hosts.length).toBeGreaterThan(18);
   for (const node of hosts) expect(node.props.allowFontScaling).toBe(false);
 });

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { FieldBox } from './FormInputField';
 import { ScrollPicker, type PickerChoiceProps } from './ScrollPicker';
+import { Text } from './Text';
 
 export interface FormPickerFieldProps extends PickerChoiceProps {
   warn?: boolean;
@@ -19,9 +20,7 @@ export function FormPickerField({ warn = false, verticalDivider = false, ...choi
     <View>
       <FieldBox label={label} warn={warn} verticalDivider={verticalDivider}>
         <Pressable accessibilityRole="button" onPress={togglePicker} style={styles.area}>
-          <Text allowFontScaling={false} style={styles.text}>
-            {selected ? String(selected[optionKey]) : ''}
-          </Text>
+          <Text style={styles.text}>{selected ? String(selected[optionKey]) : ''}</Text>
         </Pressable>
       </FieldBox>
       <ScrollPicker {...choice} showPicker={showPicker} togglePicker={togglePicker} />

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { KeyboardAwareView, colors } from '@/theme';
 import { dataTestID } from '@/utils/testID';
 
 import { CTAButton } from './CTAButton';
+import { Text } from './Text';
 
 export interface FooterButtonProps {
   title?: string;
@@ -95,11 +96,7 @@ export function FormWithFooterContainer({
         {children}
       </ScrollView>
       <View collapsable={false} style={[twoButtons ? styles.footerRow : styles.footer, footerContainerStyle]}>
-        {description ? (
-          <Text allowFontScaling={false} style={styles.description}>
-            {description}
-          </Text>
-        ) : null}
+        {description ? <Text style={styles.description}>{description}</Text> : null}
         <FooterButton
           props={primaryButtonProps}
           background={colors.primary}

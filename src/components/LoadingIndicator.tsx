@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
 import { dataTestID } from '@/utils/testID';
+import { Text } from './Text';
 
 export enum LoadingIndicatorSize {
   SMALL = 'small',

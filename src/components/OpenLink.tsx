@@ -1,8 +1,9 @@
-import { Linking, StyleSheet, Text } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { reportError } from '@/net/errorHandler';
 import { colors } from '@/theme';
 import { dialerAddress } from '@/utils/dialerAddress';
+import { Text } from './Text';
 
 export interface OpenLinkProps {
   text: string;

@@ -1,4 +1,4 @@
-import MaskInput from 'react-native-mask-input';
+import { maskPhoneInput } from '@/utils/mobilePhoneNumber';
 
 import {
   FieldBox,
@@ -7,9 +7,7 @@ import {
   inputIdentifiers,
   type FormInputFieldProps,
 } from './FormInputField';
-
-const D = /\d/;
-export const PHONE_MASK = [D, D, D, '-', D, D, D, '-', D, D, D, D];
+import { TextInput } from './Text';
 
 export type PhoneNumberInputFieldProps = Pick<
   FormInputFieldProps,
@@ -50,15 +48,14 @@ export function PhoneNumberInputField({
       verticalDivider={textInputVerticalDivider}
       containerStyle={containerStyle}
     >
-      <MaskInput
+      <TextInput
         {...inputDefaults}
-        mask={PHONE_MASK}
         value={value}
-        onChangeText={(masked) => onChangeText(masked)}
+        // Pasted numbers come in any spelling: "(416) 555 0123", "+1 416-555-0123".
+        onChangeText={(text) => onChangeText(maskPhoneInput(text))}
         placeholder="555-555-5555"
         keyboardType="numeric"
         inputMode="numeric"
-        maxLength={12}
         onFocus={onFocus}
         onBlur={onBlur}
         {...inputIdentifiers({ testID, accessible, accessibilityLabel, dataTestId })}

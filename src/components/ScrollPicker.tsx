@@ -1,6 +1,7 @@
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
+import { Text } from './Text';
 
 export type PickerOption = Record<string, unknown>;
 
@@ -13,17 +14,13 @@ export interface ModalHeaderProps {
 export function ModalHeader({ title, onDonePress, pickerType }: ModalHeaderProps) {
   return (
     <View style={[styles.header, Platform.OS === 'ios' && styles.headerIos]}>
-      <Text allowFontScaling={false} style={styles.headerTitle}>
-        {title}
-      </Text>
+      <Text style={styles.headerTitle}>{title}</Text>
       <Pressable
         accessibilityRole="button"
         onPress={() => onDonePress(pickerType)}
         style={Platform.OS === 'android' ? styles.doneAndroid : undefined}
       >
-        <Text allowFontScaling={false} style={styles.done}>
-          Done
-        </Text>
+        <Text style={styles.done}>Done</Text>
       </Pressable>
     </View>
   );
@@ -74,9 +71,7 @@ export function ScrollPicker({
               onPress={() => onValueChange(option[optionValue], index)}
               style={styles.item}
             >
-              <Text allowFontScaling={false} style={[styles.itemText, selected && styles.itemSelected]}>
-                {text}
-              </Text>
+              <Text style={[styles.itemText, selected && styles.itemSelected]}>{text}</Text>
             </Pressable>
           );
         })}

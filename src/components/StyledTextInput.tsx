@@ -1,6 +1,7 @@
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, type TextInputProps } from 'react-native';
 
 import { colors } from '@/theme';
+import { TextInput } from './Text';
 
 export type StyledTextInputProps = TextInputProps;
 

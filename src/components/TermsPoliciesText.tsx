@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { TERMS_OF_SERVICE_URL } from '@/config/companyPages';
 import { reportError } from '@/net/errorHandler';
 import { handleBrowse } from '@/utils/handleBrowse';
+import { Text } from './Text';
 
 export interface TermsPoliciesTextProps {
   /** What the client does to agree, after "By ". */

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { StarRatingDisplay } from 'react-native-star-rating-widget';
 
 import { colors } from '@/theme';
 
 import { StarPink } from './pictures/starPink';
 import { TESTIMONIALS } from './testimonials';
+import { Text } from './Text';
 
 export interface TestimonialProps {
   containerStyle?: StyleProp<ViewStyle>;

@@ -1,13 +1,12 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { TextProps } from 'react-native';
 
 import { colors } from '@/theme';
+import { Text } from './Text';
 
 // Font scaling is off here: React 19 no longer applies Text's defaultProps to function components.
 const styled = (base: object, name: string) => {
-  const Atom = ({ style, ...props }: TextProps) => (
-    <Text allowFontScaling={false} {...props} style={[base, style]} />
-  );
+  const Atom = ({ style, ...props }: TextProps) => <Text {...props} style={[base, style]} />;
   Atom.displayName = name;
   return Atom;
 };

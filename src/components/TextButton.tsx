@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { colors } from '@/theme';
 import { testID as testIDProps } from '@/utils/testID';
+import { Text } from './Text';
 
 export interface TextButtonProps {
   onPress?: () => void;
@@ -27,17 +28,11 @@ export function TextButton({
   return (
     <View style={styles.container}>
       {disabled ? (
-        <Text allowFontScaling={false} {...ids} style={[styles.text, styles.disabled, style]}>
+        <Text {...ids} style={[styles.text, styles.disabled, style]}>
           {text}
         </Text>
       ) : (
-        <Text
-          allowFontScaling={false}
-          {...ids}
-          accessibilityRole="button"
-          onPress={onPress}
-          style={[styles.text, { color }, style]}
-        >
+        <Text {...ids} accessibilityRole="button" onPress={onPress} style={[styles.text, { color }, style]}>
           {text}
         </Text>
       )}

@@ -1,9 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
 import { ToastType } from '@/types';
+import { Text } from './Text';
 
 export interface ToastHandle {
   show: (text: string, type?: ToastType | string, cancelable?: boolean, duration?: number) => void;
@@ -69,9 +70,7 @@ export const Toast = forwardRef<ToastHandle>(function Toast(_props, ref) {
       <View style={styles.side}>
         <Ionicons name={look.glyph} size={35} color="white" />
       </View>
-      <Text allowFontScaling={false} style={styles.text}>
-        {state.text}
-      </Text>
+      <Text style={styles.text}>{state.text}</Text>
       <View style={styles.side}>
         {state.cancelable && (
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close}>

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import {
@@ -13,6 +13,7 @@ import { currency } from '@/utils/format';
 import { amount } from '@/utils/prices';
 
 import { StyledDivider, TotalRow } from './LayoutAtoms';
+import { Text } from './Text';
 
 function Line({ label, value, style }: { label: string; value: string; style?: object }) {
   return (

@@ -1,8 +1,9 @@
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
 
 import { ThumbsUpDark } from './pictures/thumbsUpDark';
+import { Text } from './Text';
 
 export interface UpsellMessageProps {
   text: string;

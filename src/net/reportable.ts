@@ -5,7 +5,7 @@ import { scrub } from '@/services/sentry/scrub';
 const FILTERED = '[Filtered]';
 // Fields of request and reply bodies that describe a person or a payment.
 const PERSONAL_KEY =
-  /^(e-?mail|invitee_?email|phone|mobile|phone_?number|first_?name|last_?name|full_?name|name|username|address\d?|street|street_?number|unit|city|locality|postal_?code|zip|access_?code|password|token|jwt|card|card_?number|last4|stripe_?token|payment_?token|lat|lng|latitude|longitude|ip)$/i;
+  /^(e-?mail|invitee_?email|phone|cell_?phone|mobile|phone_?number|first_?name|last_?name|full_?name|name|username|address\d?|street|street_?number|unit|city|locality|postal_?code|zip|access_?code|password|token|jwt|card|card_?number|last4|stripe_?token|payment_?token|lat|lng|latitude|longitude|ip)$/i;
 
 function redactBody(value: unknown, underPersonalKey = false, depth = 8): unknown {
   if (value === null || value === undefined) return value;

@@ -12,7 +12,13 @@ import { fakeToken } from '@/stores/testing/fakeServer';
 import { Session } from '@/stores/session';
 import { delSecureStore, getSecureStore } from '@/utils/storage';
 
-import { Branch, LINK_ACTION_DELAY_MS, type DeepLinkParams, type DeepLinkStores } from './Branch';
+import {
+  Branch,
+  LINK_ACTION_DELAY_MS,
+  withoutPrivateParams,
+  type DeepLinkParams,
+  type DeepLinkStores,
+} from './Branch';
 
 jest.mock('@/navigation/NavigationService', () => ({
   navigateTo: jest.fn(),
@@ -81,7 +87,9 @@ function makeStores() {
 
 let stores = makeStores();
 const segment = { setAppSessionId: jest.fn(), trackEvent: jest.fn() };
-const getSpy = jest.spyOn(axios, 'get');
+const getSpy = jest.fn();
+// The token check has a client of its own, without the error chain's interceptors.
+const createSpy = jest.spyOn(axios, 'create').mockReturnValue({ get: getSpy } as never);
 
 const parse = (params: DeepLinkParams, userId?: number) => Branch.parseParamsObject(params, userId);
 const afterDelay = () => jest.advanceTimersByTimeAsync(LINK_ACTION_DELAY_MS);
@@ -248,6 +256,7 @@ describe('handleJwtParam', () => {
     await Branch.handleJwtParam(`${T7}`);
 
     expect(getSpy).toHaveBeenCalledWith('/clients/7', { headers: { Authorization: `Bearer ${T7}` } });
+    expect(createSpy).toHaveBeenCalledTimes(1);
     expect(order).toEqual(['GET, header none', `load, stored ${T7}`]);
     expect(getJWTHeader()).toBe(`Bearer ${T7}`);
     expect(stores.userStore.setUserId).toHaveBeenCalledWith(7);
@@ -353,6 +362,37 @@ describe('link sessions', () => {
         },
       ],
     ]);
+  });
+
+  it.each([
+    ['jwt', 'x?jwt=secret'],
+    ['JWT', 'x?JWT=secret'],
+    ['Jwt after #', 'x#Jwt=secret'],
+    ['percent-encoded name', 'x?%6Awt=secret'],
+    ['fully encoded name', 'x?%6A%77%74=secret'],
+    ['twice-encoded name', 'x?%256Awt=secret'],
+    ['after ;', 'x?a=1;jwt=secret'],
+    ['in a nested query', `x?next=${encodeURIComponent('https://y.test/?jwt=secret&b=2')}`],
+    [
+      'in a twice-nested query',
+      `x?n=${encodeURIComponent(`https://y.test/?m=${encodeURIComponent('z?jwt=secret')}`)}`,
+    ],
+    ['the invitee in capitals', 'x?INVITEE_EMAIL=secret'],
+    ['the invitee encoded', 'x?invitee%5Femail=secret'],
+  ])('keeps the private value out of analytics when written as %s', (_name, link) => {
+    const kept = withoutPrivateParams({ '+non_branch_link': link, JWT: 'secret' });
+    expect(JSON.stringify(kept)).not.toContain('secret');
+    expect(kept).not.toHaveProperty('JWT');
+  });
+
+  it('drops a token that stands anywhere in a value', () => {
+    expect(JSON.stringify(withoutPrivateParams({ campaign: `x ${T7} y` }))).not.toContain(T7.split('.')[1]);
+  });
+
+  it('takes a session id of up to 128 characters and ignores a longer one', () => {
+    parse({ sessionId: 'a'.repeat(128) });
+    parse({ sessionId: 'b'.repeat(12_000) });
+    expect(segment.setAppSessionId.mock.calls).toEqual([['a'.repeat(128)]]);
   });
 
   it('judges a token link by the client signed in when the link arrives, not the one of init', async () => {

@@ -78,7 +78,11 @@ const INVITEE_MARKER = 'invitee_email=';
 const SHARED_ADDRESS_MARKER = 'shared_address_id=';
 // Never sent to analytics: the token signs a person in, the address is someone else's.
 const PRIVATE_PARAMS = ['jwt', 'invitee_email'];
-const PRIVATE_IN_ADDRESS = new RegExp(`(^|[?&#])(${PRIVATE_PARAMS.join('|')})=[^&#]*`, 'g');
+/** Longer session ids are not ids: they would ride on every analytics event. */
+export const MAX_SESSION_ID_LENGTH = 128;
+// One name=value pair of an address or query, after any of its separators.
+const QUERY_PAIR = /(^|[?&#;])([^=&#?;]*)=([^&#;]*)/g;
+const TOKEN_LIKE = /eyJ[\w-]+\.[\w-]+\.[\w-]*/g;
 
 const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
@@ -89,12 +93,38 @@ export function parseLinkQuery(address: string): Record<string, string> {
   return readQueryPairs(address.slice(start + 1).replace(/\?/g, ''));
 }
 
+/** Text decoded until it no longer changes (a few rounds): "%256Awt" and "%6Awt" are both "jwt". */
+function fullyDecoded(text: string): string {
+  let current = text.replace(/\+/g, ' ');
+  for (let round = 0; round < 4; round += 1) {
+    const next = decodeOrKeep(current);
+    if (next === current) break;
+    current = next;
+  }
+  return current;
+}
+
+const isPrivateName = (name: string) => PRIVATE_PARAMS.includes(fullyDecoded(name).trim().toLowerCase());
+
+/** An address or query with the values of private parameters emptied, in any spelling and in nested queries. */
+function withoutPrivateValues(text: string, depth = 3): string {
+  return text
+    .replace(QUERY_PAIR, (pair, separator: string, name: string, value: string) => {
+      if (isPrivateName(name)) return `${separator}${name}=`;
+      const decoded = fullyDecoded(value);
+      if (depth === 0 || !/[=?&#;]/.test(decoded)) return pair;
+      const cleaned = withoutPrivateValues(decoded, depth - 1);
+      return cleaned === decoded ? pair : `${separator}${name}=${encodeURIComponent(cleaned)}`;
+    })
+    .replace(TOKEN_LIKE, '');
+}
+
 /** The link's parameters with the token and the invitee's address taken out, also from addresses. */
 export function withoutPrivateParams(params: DeepLinkParams): Record<string, unknown> {
   const kept: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(params)) {
-    if (PRIVATE_PARAMS.includes(key)) continue;
-    kept[key] = typeof value === 'string' ? value.replace(PRIVATE_IN_ADDRESS, '$1$2=') : value;
+    if (isPrivateName(key)) continue;
+    kept[key] = typeof value === 'string' ? withoutPrivateValues(value) : value;
   }
   return kept;
 }
@@ -203,13 +233,18 @@ export const Branch = {
         showAlert('User already logged in...', 'Please logout of the current account and try again.');
         return;
       }
-      // The header goes on this request only, so no other request carries an unchecked token.
-      await axios.get(`/clients/${encodeURIComponent(String(id))}`, {
-        headers: { Authorization: `Bearer ${token}` },
-      });
+      // A client of its own, without the error chain: a refused token gives the one alert below and
+      // never the forced sign-out. The header goes on this request only.
+      // eslint-disable-next-line import/no-named-as-default-member -- the instance factory of axios itself
+      await axios
+        .create({ baseURL: axios.defaults.baseURL })
+        .get(`/clients/${encodeURIComponent(String(id))}`, {
+          headers: { Authorization: `Bearer ${token}` },
+        });
       await session.start(token);
       sessionStarted = true;
-      if ((await userStore.getAllUserData()) === 'refused') throw new Error('Client record of another client');
+      if ((await userStore.getAllUserData()) === 'refused')
+        throw new Error('Client record of another client');
       void userStore.recordLastSignin().catch(reportError);
       void userStore.postUserAppInfo().catch(reportError);
       clearHistoryAndGoTo('Home');
@@ -247,7 +282,7 @@ export const Branch = {
     const query = parseLinkQuery(nonBranchLink);
 
     const sessionId = isSet(params.sessionId) ? String(params.sessionId) : query.sessionId;
-    if (sessionId) Branch.segment?.setAppSessionId(sessionId);
+    if (sessionId && sessionId.length <= MAX_SESSION_ID_LENGTH) Branch.segment?.setAppSessionId(sessionId);
 
     const token = isSet(params.jwt) ? String(params.jwt) : query.jwt;
     if (token) later(() => Branch.handleJwtParam(token, currentUserId));

@@ -64,6 +64,30 @@ describe('phone number', () => {
   });
 });
 
+describe('code requests', () => {
+  it.each([
+    ['postPhoneNumber', '/client_access_codes'],
+    ['postGeneratePhoneAccessCode', '/phone_access_codes/generate'],
+  ] as const)('%s twice in one turn sends one code', async (method, path) => {
+    serve();
+    const { authStore } = new AppStoresClass();
+    authStore.setPhoneNumber('416-555-0123');
+    await expect(Promise.all([authStore[method](), authStore[method]()])).resolves.toEqual([true, true]);
+    expect(server.paths()).toEqual([`POST ${path}`]);
+  });
+
+  it.each([
+    [{ status: 404 }, 404, false],
+    [{ status: 500 }, 500, false],
+    ['offline' as const, undefined, true],
+  ])('remembers how the request failed: %j', async (reply, status, isNetwork) => {
+    serve(() => reply);
+    const { authStore } = new AppStoresClass();
+    await expect(authStore.postPhoneNumber()).resolves.toBe(false);
+    expect([authStore.lastFailureStatus, authStore.lastFailureWasNetwork]).toEqual([status, isNetwork]);
+  });
+});
+
 describe('sign-in verification', () => {
   const signedInRoute: FakeRoute = (r) => {
     if (r.url === '/client_access_codes/verify') return { status: 200, data: { jwt: TOKEN } };

@@ -6,6 +6,7 @@ import { SegmentEvent } from '@/services/analyticsEvents';
 import { UserVerifyAccessCodeResponse, UserVerifyAndCreateResponse } from '@/types';
 import type { SessionTokenResponse, SignInVerifyBody, SignUpVerifyBody } from '@/types';
 import { parseMobilePhoneNumber } from '@/utils/mobilePhoneNumber';
+import { singleFlight } from '@/utils/singleFlight';
 
 import type { AppStoresType } from './AppStores';
 
@@ -24,8 +25,10 @@ export class AuthStore {
   accessCode = '';
   state = 'done';
 
-  /** Plain: whether the last failed code check never reached the server. */
+  /** Plain: whether the last failed code request or check never reached the server. */
   lastFailureWasNetwork = false;
+  /** Plain: the HTTP status of the last failed code request or check; nothing when there was no reply. */
+  lastFailureStatus: number | undefined = undefined;
 
   constructor(rootStore: AppStoresType) {
     this.rootStore = rootStore;
@@ -65,19 +68,27 @@ export class AuthStore {
     });
   }
 
-  private async sendCode(path: string): Promise<boolean> {
+  private noteFailure(error: unknown): void {
+    this.lastFailureWasNetwork = isNetworkFailure(error);
+    this.lastFailureStatus = httpStatusOf(error);
+  }
+
+  // Two taps in one turn ("Next", "Resend code") get the running request, not a second SMS.
+  private readonly sendCode = singleFlight(async (path: string): Promise<boolean> => {
     this.setState('pending');
+    this.noteFailure(undefined);
     try {
       await axios.post(path, { cellphone: this.formattedNumber });
       return true;
     } catch (error) {
+      this.noteFailure(error);
       reportError(error);
       this.setState('error');
       return false;
     } finally {
       this.setState('done');
     }
-  }
+  });
 
   postPhoneNumber(): Promise<boolean> {
     return this.sendCode('/client_access_codes');
@@ -90,7 +101,7 @@ export class AuthStore {
   async postClientAccessCode(): Promise<UserVerifyAccessCodeResponse> {
     const { userStore, session } = this.rootStore;
     this.setState('pending');
-    this.lastFailureWasNetwork = false;
+    this.noteFailure(undefined);
     let sessionStarted = false;
     try {
       const { data } = await axios.post<SessionTokenResponse>('/client_access_codes/verify', {
@@ -103,7 +114,7 @@ export class AuthStore {
       if ((await userStore.getUserData()) === 'refused') throw new Error('Client record of another client');
     } catch (error) {
       if (sessionStarted) await session.undoStart();
-      this.lastFailureWasNetwork = isNetworkFailure(error);
+      this.noteFailure(error);
       this.setState('error');
       reportError(error);
       this.setState('done');
@@ -125,7 +136,7 @@ export class AuthStore {
   async postVerifyPhoneAccessCode(): Promise<UserVerifyAndCreateResponse> {
     const { userStore, session } = this.rootStore;
     // Cleared first: an incomplete profile is not the network failure of an earlier try.
-    this.lastFailureWasNetwork = false;
+    this.noteFailure(undefined);
     if (!userStore.canSubmit) return UserVerifyAndCreateResponse.FAILURE;
     this.setState('pending');
     let sessionStarted = false;
@@ -141,7 +152,7 @@ export class AuthStore {
       if ((await userStore.getUserData()) === 'refused') throw new Error('Client record of another client');
     } catch (error) {
       if (sessionStarted) await session.undoStart();
-      this.lastFailureWasNetwork = isNetworkFailure(error);
+      this.noteFailure(error);
       this.setState('error');
       const status = httpStatusOf(error);
       this.setState('done');

@@ -89,7 +89,7 @@ describe('the job-notification record', () => {
 });
 
 describe("today's and tomorrow's visits", () => {
-  const stores = (region: string | undefined) => {
+  const stores = (region: string | undefined, address?: object) => {
     const app = new AppStoresClass();
     app.orderStore.orders = [
       {
@@ -97,7 +97,7 @@ describe("today's and tomorrow's visits", () => {
         quotes: [{ id: 1, jobs: [10, 11, 12].map((id) => ({ id, selected: true })) }],
       } as unknown as Order,
     ];
-    app.userStore.billingAddress = region ? { id: 11, region } : {};
+    app.userStore.billingAddress = address ?? (region ? { id: 11, region } : {});
     jest.spyOn(app.userStore, 'getUserBillingAddress').mockResolvedValue(false);
     return app;
   };
@@ -127,6 +127,13 @@ describe("today's and tomorrow's visits", () => {
     await app.upcomingNotificationsStore.updateUpcomingJobs(reminder([1, jobs]), ['1']);
     expect(app.userStore.getUserBillingAddress).toHaveBeenCalledTimes(1);
     expect(app.upcomingNotificationsStore.todayJobs.map((j) => j.job_id)).toEqual([10, 11]);
+  });
+
+  it('takes the zone of an address without an id and does not fetch it again', async () => {
+    const app = stores(undefined, { region: 'ON', city: 'Toronto' });
+    await app.upcomingNotificationsStore.updateUpcomingJobs(reminder([1, jobs]), ['1']);
+    expect(app.userStore.getUserBillingAddress).not.toHaveBeenCalled();
+    expect(app.upcomingNotificationsStore.todayJobs.map((j) => j.job_id)).toEqual([11]);
   });
 
   it('adds nothing without changed notifications', async () => {

@@ -3,7 +3,6 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import type { AppointmentReminder, UpcomingJob } from '@/api/records';
 import { reportError } from '@/net/errorHandler';
-import { isProperty } from '@/types';
 import { dayjs, getTimezone } from '@/utils/dateUtils';
 import { SEVEN_DAYS_MS } from '@/utils/statusRules';
 import { getSecureStore, setSecureStore } from '@/utils/storage';
@@ -90,9 +89,13 @@ export class UpcomingNotificationsStore {
     changedIds: readonly string[],
   ): Promise<void> => {
     const { userStore, jobStore } = this.rootStore;
-    if (!isProperty(userStore.billingAddress)) await userStore.getUserBillingAddress();
-    const billingAddress = userStore.billingAddress;
-    const zone = getTimezone(isProperty(billingAddress) ? billingAddress.region : '');
+    // What the zone needs is a region; an address record without an id still has one.
+    const regionOf = () => {
+      const { region } = userStore.billingAddress as { region?: unknown };
+      return typeof region === 'string' && region !== '' ? region : undefined;
+    };
+    if (regionOf() === undefined) await userStore.getUserBillingAddress();
+    const zone = getTimezone(regionOf() ?? '');
     const changed = new Set(changedIds.map(String));
     const today = dayjs().tz(zone).format('YYYY-MM-DD');
     const jobs: UpcomingJob[] = [];

@@ -64,7 +64,10 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
     return { success: true };
   });
 
-  app.get('/shared_account/clients', async (req) => ctx.db.sharedClients[req.clientId!] ?? []);
+  // The invited property stays the stand-in's own note.
+  app.get('/shared_account/clients', async (req) =>
+    (ctx.db.sharedClients[req.clientId!] ?? []).map(({ location_id: _location, ...client }) => client),
+  );
 
   app.post('/shared_account/clients/invite/send', async (req, reply) => {
     const body = bodyOf(req);
@@ -74,7 +77,13 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
     const selected = (ctx.db.sharedLocations[req.clientId!] ?? []).find((l) => l.selected);
     if (!selected?.shareable)
       return reply.code(422).send({ error: 'the selected property cannot be shared' });
-    const invitee = { id: `invite-${newId(ctx.db)}`, name: String(body.email), status: 'AWAITING' };
+    // The invited property is kept so that only this e-mail may sign up to it.
+    const invitee = {
+      id: `invite-${newId(ctx.db)}`,
+      name: String(body.email),
+      status: 'AWAITING',
+      location_id: String(selected.id),
+    };
     (ctx.db.sharedClients[req.clientId!] ??= []).push(invitee);
     return { success: true };
   });

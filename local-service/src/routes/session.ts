@@ -154,11 +154,25 @@ export function signUpRoutes(app: FastifyInstance, ctx: Context): void {
       list.some((l) => String(l.id) === String(body.shared_address_id)),
     );
     if (!owner) return reply.code(404).send({ error: 'shared address not found' });
+    // Only someone the owner invited to this property may join it, and only under the invited e-mail.
+    const sharedWith = (ctx.db.sharedClients[Number(owner[0])] ??= []);
+    const email = String(client.email ?? '').toLowerCase();
+    const invitee = sharedWith.find(
+      (c) =>
+        c.status === 'AWAITING' &&
+        String(c.name ?? '').toLowerCase() === email &&
+        String(c.location_id) === String(body.shared_address_id),
+    );
+    if (!invitee) return reply.code(404).send({ error: 'no invitation for this e-mail and address' });
     const location = owner[1].find((l) => String(l.id) === String(body.shared_address_id))!;
     const created = createClient(ctx, client);
     ctx.db.sharedLocations[created.id] = [{ ...location, selected: true, shareable: false }];
-    const name = `${created.first_name} ${created.last_name}`;
-    (ctx.db.sharedClients[Number(owner[0])] ??= []).push({ id: String(created.id), name, status: 'SHARED' });
+    Object.assign(invitee, {
+      id: String(created.id),
+      name: `${created.first_name} ${created.last_name}`,
+      status: 'SHARED',
+    });
+    delete invitee.location_id;
     return { client: created };
   });
 

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { CameraView, type CameraRatio } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, Vibration, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Vibration, View } from 'react-native';
 
 import { CameraButton } from '@/components/CameraButton';
 import { ConfirmPhoto } from '@/components/ConfirmPhoto';
@@ -13,6 +13,7 @@ import { testID } from '@/utils/testID';
 import { toCapturedPhoto, type CapturedPhoto } from './capturedPhoto';
 import { cameraFlashProps, nextFlashMode, type CameraFlashMode } from './flashModes';
 import { ensurePhotoFolder } from './photoFolder';
+import { Text } from '../Text';
 
 export interface CustomCameraProps {
   toggleCamera: (visible: boolean, image?: CapturedPhoto) => void;

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Fragment, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import {
@@ -14,6 +14,7 @@ import { colors } from '@/theme';
 
 import { GreenDot } from './GreenDot';
 import { PROGRESS_LABELS, progressStepOf, type ProgressStep } from './progressStep';
+import { Text } from '../Text';
 
 export interface RequestProgressIndicatorProps {
   loading?: boolean;

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 
 import type { TicketRecord } from '@/api/records';
@@ -8,6 +8,7 @@ import { navigateTo } from '@/navigation/NavigationService';
 import { AppStores } from '@/stores/AppStores';
 import { colors } from '@/theme';
 import { testID } from '@/utils/testID';
+import { Text } from '../Text';
 
 export type RatingTicket = Pick<TicketRecord, 'id' | 'subject'>;
 

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { GuaranteeBanner, GuaranteeSeated } from '@/components/pictures/guaranteeBanner';
 import { colors } from '@/theme';
 import { testID } from '@/utils/testID';
 
 import { DomiraGuaranteeModal } from './DomiraGuaranteeModal';
+import { Text } from '../Text';
 
 export interface DomiraGuaranteeButtonProps {
   containerStyle?: StyleProp<ViewStyle>;

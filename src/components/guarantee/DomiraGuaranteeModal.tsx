@@ -1,7 +1,8 @@
-import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CloseRound, GuaranteeHeader, GuaranteePerson } from '@/components/pictures/guaranteePage';
 import { colors } from '@/theme';
+import { Text } from '../Text';
 
 export interface DomiraGuaranteeModalProps {
   visible: boolean;

@@ -1,7 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
+import { Text } from '../Text';
 
 export interface ProgressBarProps {
   /** The current step, counted from 1. */

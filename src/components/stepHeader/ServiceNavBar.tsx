@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { SelfServeService } from '@/api/records';
 import { NavCloseIcon } from '@/components/NavCloseIcon';
@@ -8,6 +8,7 @@ import { colors } from '@/theme';
 import { currency } from '@/utils/format';
 
 import { BookingProgress, NavBarRow } from './navBarParts';
+import { Text } from '../Text';
 
 export interface ServiceNavBarProps {
   navigation: { goBack: () => void };

@@ -11,7 +11,7 @@ import { showAlert } from '@/services/alert';
 import { launchImagePicker } from '@/services/imagePicker';
 import { requestGalleryPermission } from '@/services/permissions';
 import { Segment } from '@/services/Segment';
-import { FetchTicketListRoutine, LoadUserDetailsRoutine } from '@/state/routines';
+import { FetchTicketListRoutine, LoadUserDetailsRoutine, SetCurrentTicketIdRoutine } from '@/state/routines';
 import { makeRecordingStore, settle } from '@/state/testing/recordingStore';
 import { AppStores } from '@/stores/AppStores';
 import { deferred } from '@/testing/deferred';
@@ -133,19 +133,22 @@ describe('opening the chat', () => {
     expect(comments.getCommentsByTicketId).toHaveBeenCalledTimes(id ? 1 : 0);
   });
 
-  it.each(['solved', 'closed'] as const)('shows a %s request archived, without progress or footer', async (status) => {
-    jest.setSystemTime(new Date('2026-12-26T16:00:00Z'));
-    openChat({
-      current: ticket(102, { status }),
-      messages: [{ id: 1, message: 'Done!', sent_by: 'HM', created_at: '2026-12-20T10:00:00Z' }],
-    });
-    await act(settle);
-    expect(screen.getByText(REQUEST_HAS_BEEN_ARCHIVED)).toBeTruthy();
-    expect(screen.getByText('Done!')).toBeTruthy();
-    expect(screen.queryByTestId('OOOBanner')).toBeNull();
-    expect(screen.queryByTestId('RequestProgressIndicator')).toBeNull();
-    expect(screen.queryByPlaceholderText(CHAT_INPUT_PLACEHOLDER)).toBeNull();
-  });
+  it.each(['solved', 'closed'] as const)(
+    'shows a %s request archived, without progress or footer',
+    async (status) => {
+      jest.setSystemTime(new Date('2026-12-26T16:00:00Z'));
+      openChat({
+        current: ticket(102, { status }),
+        messages: [{ id: 1, message: 'Done!', sent_by: 'HM', created_at: '2026-12-20T10:00:00Z' }],
+      });
+      await act(settle);
+      expect(screen.getByText(REQUEST_HAS_BEEN_ARCHIVED)).toBeTruthy();
+      expect(screen.getByText('Done!')).toBeTruthy();
+      expect(screen.queryByTestId('OOOBanner')).toBeNull();
+      expect(screen.queryByTestId('RequestProgressIndicator')).toBeNull();
+      expect(screen.queryByPlaceholderText(CHAT_INPUT_PLACEHOLDER)).toBeNull();
+    },
+  );
 
   it.each([
     ['a Saturday', '2026-12-26T16:00:00Z', 'ON', true],
@@ -230,6 +233,8 @@ describe('sending', () => {
       AppStores.requestStore.currentRequest = ticket(102);
     });
     env.store.dispatch(FetchTicketListRoutine.success({ '101': ticket(101), '102': ticket(102) }));
+    // A chat notification selects its ticket before the chat opens.
+    env.store.dispatch(SetCurrentTicketIdRoutine.success(102));
     render(
       <Provider store={env.store}>
         <ChatScreen />

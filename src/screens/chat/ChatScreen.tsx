@@ -96,6 +96,11 @@ const ChatHeaderRight = observer(function ChatHeaderRight({
   );
 });
 
+const typedDraft = (text: string, ticketId: TicketId) => ({
+  ...SetCurrentCommentRoutine.success(text),
+  meta: { ticketId },
+});
+
 const selectDraft = (state: RootState) => state.chat.currentComment;
 const selectFetchFailed = (state: RootState) =>
   state.chat.fetchError !== undefined && state.chat.fetchError !== null;
@@ -125,9 +130,9 @@ export function ChatScreen() {
     opened.current = true;
     const id = AppStores.requestStore.currentRequest?.id ?? 0;
     // A draft belongs to the chat it was typed in: another request's chat starts empty.
-    if (String(store.getState().tickets.currentTicketID) !== String(id)) {
+    const { draftTicketID } = store.getState().chat;
+    if (draftTicketID !== undefined && draftTicketID !== String(id))
       dispatch(SetCurrentCommentRoutine.success(''));
-    }
     dispatch(SetCurrentTicketIdRoutine.trigger(id));
     Segment.trackEvent(SegmentEvent.RequestScreenView, { ticketId: Number(id) });
     if (hasTicket(id)) dispatch(FetchCommentsRoutine.trigger(id));
@@ -218,7 +223,7 @@ export function ChatScreen() {
       toggleCamera={(show, photo) => void toggleCamera(show, photo).catch(reportError)}
       showActionSheet={showActionSheet}
       toggleImageModal={toggleImageModal}
-      onChangeText={(text) => dispatch(SetCurrentCommentRoutine.success(text))}
+      onChangeText={(text) => dispatch(typedDraft(text, selectedTicketID))}
       handleSendComment={handleSendComment}
     />
   );

@@ -47,7 +47,10 @@ it('enables Next on a complete number and hands the onboarding flag to the code 
 });
 
 it('keeps the error line while typing and clears it at the next press', async () => {
-  const post = jest.spyOn(authStore, 'postPhoneNumber').mockResolvedValueOnce(false);
+  const post = jest.spyOn(authStore, 'postPhoneNumber').mockImplementationOnce(async () => {
+    authStore.lastFailureStatus = 404;
+    return false;
+  });
   authStore.setPhoneNumber('416-555-0123');
   renderScreen({});
   await pressNext();
@@ -60,6 +63,38 @@ it('keeps the error line while typing and clears it at the next press', async ()
   expect(screen.queryByText(NOT_REGISTERED)).toBeNull();
   await act(async () => finish(true));
   expect(navigateTo).toHaveBeenCalled();
+});
+
+it.each([
+  [
+    'a server failure',
+    500,
+    false,
+    'Sorry, something is wrong with our server. Please try again or contact our support.',
+  ],
+  ['no reply', undefined, true, 'Please make sure Wi-Fi or cellular data is turned on'],
+])('names %s, not an unregistered number', async (_name, status, isNetwork, text) => {
+  jest.spyOn(authStore, 'postPhoneNumber').mockImplementationOnce(async () => {
+    Object.assign(authStore, { lastFailureStatus: status, lastFailureWasNetwork: isNetwork });
+    return false;
+  });
+  authStore.setPhoneNumber('416-555-0123');
+  renderScreen({});
+  await pressNext();
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.queryByText(NOT_REGISTERED)).toBeNull();
+});
+
+it('two presses in one turn ask for one code and open the next screen once', async () => {
+  const post = jest.spyOn(authStore, 'postPhoneNumber').mockResolvedValue(true);
+  authStore.setPhoneNumber('416-555-0123');
+  renderScreen({});
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('NextButton'));
+    fireEvent.press(screen.getByTestId('NextButton'));
+  });
+  expect(post).toHaveBeenCalledTimes(1);
+  expect(navigateTo).toHaveBeenCalledTimes(1);
 });
 
 it('a client sent back from a sign-up sees the account-exists notice for one second', () => {

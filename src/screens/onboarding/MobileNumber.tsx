@@ -15,7 +15,10 @@ import type { AuthStore } from '@/stores/AuthStore';
 import { colors } from '@/theme';
 import { ToastType } from '@/types';
 import type { MobileNumberParams } from '@/navigation/types';
+import { useSingleFlight } from '@/utils/singleFlight';
 import { testID } from '@/utils/testID';
+
+import { codeFailureText, NOT_REGISTERED_TEXT } from './codeFailureText';
 
 export type { MobileNumberParams };
 
@@ -27,7 +30,7 @@ const MobileNumberView = observer(function MobileNumber({ authStore, route }: Pr
   const store = authStore!;
   const params = (route?.params ?? {}) as MobileNumberParams;
   const toast = useRef<ToastHandle>(null);
-  const [hasError, setHasError] = useState(false);
+  const [errorText, setErrorText] = useState<string | undefined>(undefined);
 
   useEffect(() => {
     Segment.trackEvent(SegmentEvent.UserLoginView);
@@ -37,14 +40,14 @@ const MobileNumberView = observer(function MobileNumber({ authStore, route }: Pr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const submit = async () => {
-    setHasError(false);
+  const { run: submit, isRunning } = useSingleFlight(async () => {
+    setErrorText(undefined);
     const sent = await store.postPhoneNumber();
     if (sent) navigateTo('Verification', { onboarding: params.onboarding });
-    else setHasError(true);
-  };
+    else setErrorText(codeFailureText(store, NOT_REGISTERED_TEXT));
+  });
 
-  const pending = store.state === 'pending';
+  const pending = store.state === 'pending' || isRunning;
   return (
     <FormWithFooterContainer
       backgroundColor="#fcfcfc"
@@ -68,9 +71,9 @@ const MobileNumberView = observer(function MobileNumber({ authStore, route }: Pr
           onChangeText={(text) => store.setPhoneNumber(text)}
           {...testID('PhoneNumberTextInput')}
         />
-        {hasError && (
+        {errorText !== undefined && (
           <Text allowFontScaling={false} style={styles.error}>
-            This number has not been registered, please try again.
+            {errorText}
           </Text>
         )}
       </View>

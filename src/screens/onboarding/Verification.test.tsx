@@ -54,6 +54,7 @@ beforeEach(() => {
   userStore.setLoggedIn(false);
   authStore.setPhoneNumber('416-555-0123');
   authStore.lastFailureWasNetwork = false;
+  authStore.lastFailureStatus = 404;
 });
 
 describe('sign-in check', () => {
@@ -80,6 +81,23 @@ describe('sign-in check', () => {
     expect(authStore.accessCode).toBe('');
     await typeCode('333333');
     expect(check).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [
+      'a server failure',
+      500,
+      'Sorry, something is wrong with our server. Please try again or contact our support.',
+    ],
+    ['an unreadable reply', undefined, 'Sorry, something is wrong. Please try again or contact our support.'],
+  ])('does not blame the code for %s', async (_name, status, text) => {
+    jest.spyOn(authStore, 'postClientAccessCode').mockImplementation(async () => {
+      authStore.lastFailureStatus = status;
+      return 'failure' as never;
+    });
+    renderScreen({});
+    await typeCode('111111');
+    expect(lastAlert()).toMatchObject({ title: 'Oops', message: text });
   });
 
   it('says so when the check never reached the server', async () => {

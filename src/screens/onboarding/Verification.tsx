@@ -28,7 +28,10 @@ import {
 import { contactDomiraByPhone } from '@/utils/contactDomiraByPhone';
 import { setSecureStore } from '@/utils/storage';
 import type { VerificationParams } from '@/navigation/types';
+import { useSingleFlight } from '@/utils/singleFlight';
 import { testID } from '@/utils/testID';
+
+import { codeFailureText } from './codeFailureText';
 
 export type { VerificationParams };
 
@@ -137,7 +140,8 @@ const VerificationView = observer(function Verification({ authStore, userStore, 
       } else if (auth.lastFailureWasNetwork) {
         codeAlert(noConnectionAlert.title, noConnectionAlert.message);
       } else {
-        codeAlert('Oops', CODE_MISMATCH_TEXT);
+        // Only the server's 404 says the code is wrong; a failed or unreadable reply is not the client's.
+        codeAlert('Oops', codeFailureText(auth, CODE_MISMATCH_TEXT));
       }
     } catch (error) {
       // Navigation or a follow-up step failed after the check; the client must be able to try again.
@@ -151,10 +155,10 @@ const VerificationView = observer(function Verification({ authStore, userStore, 
     if (text.length === 6 && !alertShown.current) void check();
   };
 
-  const resend = async () => {
+  const { run: resend } = useSingleFlight(async () => {
     const sent = registration ? await auth.postGeneratePhoneAccessCode() : await auth.postPhoneNumber();
     if (sent) showAlert('Success', 'New verification code has been sent', [{ text: 'OK' }]);
-  };
+  });
 
   const pending = auth.state === 'pending';
   return (

@@ -1,3 +1,4 @@
+import { withoutQueryKey } from './branch/linkQuery';
 import * as segmentModule from '@segment/analytics-react-native';
 import * as branchModule from 'react-native-branch';
 import * as oneSignalModule from 'react-native-onesignal';
@@ -93,5 +94,17 @@ describe('analytics layer over the native SDK', () => {
     const made = segmentMock.clients.at(-1)!;
     expect(made.identify).toHaveBeenCalledWith('42', { firstName: 'Ada' });
     expect(made.track).toHaveBeenCalledWith('InboxScreenView', { sessionId: 's' });
+  });
+});
+
+describe('withoutQueryKey', () => {
+  it.each([
+    ['http://a.test/?jwt=x', 'http://a.test/'],
+    ['http://a.test/Home?sessionId=1&jwt=x.y.z#top', 'http://a.test/Home?sessionId=1#top'],
+    ['http://a.test/?a=1&jwt=x&b=2&jwt=y', 'http://a.test/?a=1&b=2'],
+    ['http://a.test/?jwtx=1&%6Awt=2', 'http://a.test/?jwtx=1'],
+    ['http://a.test/Home', 'http://a.test/Home'],
+  ])('%s becomes %s', (href, expected) => {
+    expect(withoutQueryKey(href, 'jwt')).toBe(expected);
   });
 });

@@ -28,6 +28,8 @@ export interface ChatState {
   showImageModal: boolean;
   imageURI: string;
   currentComment: TicketComment;
+  /** The ticket whose chat the draft was typed in, when the typing said so. */
+  draftTicketID?: string;
   footerPosition: number;
 }
 
@@ -92,6 +94,8 @@ export const commentsReducer = createReducer(initialState, (builder) =>
     })
     .addCase(SetCurrentCommentRoutine.SUCCESS, (state, action: SliceAction) => {
       state.currentComment.message = action.payload;
+      const ticketId = action.meta?.ticketId;
+      state.draftTicketID = ticketId === undefined || ticketId === null ? undefined : String(ticketId);
     })
     .addCase(SetFooterPosition.SUCCESS, (state, action: SliceAction) => {
       state.footerPosition = action.payload;

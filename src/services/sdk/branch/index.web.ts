@@ -1,5 +1,5 @@
 import { createRecorder } from '../recorder';
-import { readQueryPairs } from './linkQuery';
+import { readQueryPairs, withoutQueryKey } from './linkQuery';
 import type { DeepLinkSdk, LinkSession } from './types';
 
 export type { ContentObject, DeepLinkSdk, LinkSession } from './types';
@@ -22,6 +22,16 @@ export function pageLinkSession(href: string): LinkSession {
   return { params, error: null, uri: href };
 }
 
+/**
+ * A sign-in token read from the address leaves the address bar and the browser's history at once; the
+ * router, which reads the address after this, never sees it either.
+ */
+function forgetTokenInAddress(session: LinkSession): void {
+  if (session.params?.jwt === undefined) return;
+  const href = withoutQueryKey(window.location.href, 'jwt');
+  window.history.replaceState(window.history.state, '', href);
+}
+
 export const branchSdk: DeepLinkSdk = {
   subscribe(listener) {
     branchRecorder.record('subscribe');
@@ -30,6 +40,7 @@ export const branchSdk: DeepLinkSdk = {
     if (!isPageSessionDelivered && typeof window !== 'undefined' && window.location?.href) {
       isPageSessionDelivered = true;
       const session = pageLinkSession(window.location.href);
+      forgetTokenInAddress(session);
       setTimeout(() => listener(session), 0);
     }
     return () => sessionListeners.delete(listener);

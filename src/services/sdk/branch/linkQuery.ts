@@ -17,3 +17,17 @@ export function readQueryPairs(query: string): Record<string, string> {
   }
   return pairs;
 }
+
+/** The address without the query pairs named `key` (the rest of it kept as it was written). */
+export function withoutQueryKey(href: string, key: string): string {
+  const hashAt = href.indexOf('#');
+  const hash = hashAt >= 0 ? href.slice(hashAt) : '';
+  const beforeHash = hashAt >= 0 ? href.slice(0, hashAt) : href;
+  const queryAt = beforeHash.indexOf('?');
+  if (queryAt < 0) return href;
+  const kept = beforeHash
+    .slice(queryAt + 1)
+    .split('&')
+    .filter((pair) => pair && decodeOrKeep(pair.split('=')[0]) !== key);
+  return `${beforeHash.slice(0, queryAt)}${kept.length ? `?${kept.join('&')}` : ''}${hash}`;
+}
