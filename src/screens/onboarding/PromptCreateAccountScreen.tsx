@@ -2,8 +2,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { CTAButton } from '@/components/CTAButton';
 import { TransitionalBackground } from '@/components/TransitionalBackground';
 import { navigateTo } from '@/navigation/NavigationService';

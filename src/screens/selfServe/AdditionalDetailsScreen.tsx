@@ -2,8 +2,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text, TextInput } from '@/components/Text';
 import { FormWithFooterContainer } from '@/components/FormWithFooterContainer';
 import { ImageGallery } from '@/components/ImageGallery';
 import { NavGoBackIcon } from '@/components/NavGoBackIcon';

@@ -2,8 +2,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import type { PaymentCard } from '@/api/records';
 import { CreditCardBanner } from '@/components/CreditCardBanner';
 import { CreditCardModal } from '@/components/CreditCardModal';

@@ -1,8 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Picture } from '@/components/pictures';
 import { TransitionalBackground } from '@/components/TransitionalBackground';
 import { clearHistoryAndGoToTab } from '@/navigation/NavigationService';

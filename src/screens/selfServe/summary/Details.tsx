@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Markdown, { type RenderRules } from 'react-native-markdown-display';
 
+import { Text } from '@/components/Text';
 import type { OrderTemplateJob } from '@/api/records';
 import { Location, SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';

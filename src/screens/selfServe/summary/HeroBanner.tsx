@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { NavCloseIcon } from '@/components/NavCloseIcon';
 import { NavGoBackIcon } from '@/components/NavGoBackIcon';
 import { Picture } from '@/components/pictures';

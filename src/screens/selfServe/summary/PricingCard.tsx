@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import type { OrderTemplate, QuestionnaireAnswer } from '@/api/records';
 import { FloatingCard, FloatingCardSection } from '@/components/FloatingCard';
 import { colors } from '@/theme';

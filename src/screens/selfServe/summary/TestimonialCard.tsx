@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { StarRatingDisplay } from 'react-native-star-rating-widget';
 
+import { Text } from '@/components/Text';
 import { Testimonial } from '@/components/Testimonial';
 import { colors } from '@/theme';
 

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { FloatingCardSection } from '@/components/FloatingCard';
 import { NavIcon } from '@/components/NavIcon';
 import { navigateTo } from '@/navigation/NavigationService';

@@ -1,5 +1,5 @@
-import { Text } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { FloatingCardSection } from '@/components/FloatingCard';
 
 import { SummaryCardStyles } from '../SummaryCardStyles';

@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { FloatingCardSection } from '@/components/FloatingCard';
 import { ImageGallery } from '@/components/ImageGallery';
 
