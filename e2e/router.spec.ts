@@ -8,8 +8,9 @@ const TABS = [
   { name: 'InvoiceScreen', label: 'Invoices' },
   { name: 'AccountScreen', label: 'Account' },
 ];
-// Routes that draw nothing at all until their params give them something to show.
-const BLANK_WITHOUT_PARAMS = new Set<string>(['SelfServiceQuestionsScreen']);
+// Routes that draw nothing at all until their params give them something to show, and the payment-setup
+// step, which is an empty page under a plain header.
+const BLANK_WITHOUT_PARAMS = new Set<string>(['SelfServiceQuestionsScreen', 'PaymentSetupScreen']);
 const SECONDARY = 'rgb(53, 78, 98)';
 const INACTIVE_GREY = 'rgb(204, 204, 204)';
 
