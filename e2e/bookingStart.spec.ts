@@ -137,6 +137,17 @@ test.describe('a signed-in client', () => {
     expect(templates).toHaveLength(1);
   });
 
+  test('"Search all services" opens the search and the call card the notes for several jobs', async ({
+    page,
+  }) => {
+    await openCatalogue(page);
+    await page.getByTestId('SearchAllServicesButton').click();
+    await expect(page).toHaveURL(/\/ServicesOfferedScreen$/);
+    await page.goBack();
+    await page.getByTestId('BookACallButton').click();
+    await expect(page).toHaveURL(/\/AdditionalDetailsScreen\?multipleJobs=true$/);
+  });
+
   test('a catalogue reply that is not a list shows no tile; the search and the call card stay', async ({
     page,
     service,
@@ -171,4 +182,17 @@ test('a guest on the catalogue is led to the postal-code check', async ({ page, 
   await expect(page).toHaveURL(/\/VerifyPostalCodeScreen/);
   const log = await service.requests();
   expect(log.some((r) => r.path.includes('/order-template') || r.path.startsWith(AVAILABILITY))).toBe(false);
+});
+
+test('a guest: the back arrow opens the landing screen, the call card the postal-code check for several jobs', async ({
+  page,
+}) => {
+  await openCatalogue(page);
+  await page.getByTestId('BookACallButton').click();
+  await expect(page).toHaveURL(/\/VerifyPostalCodeScreen\?multipleJobs=true$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/FrequentServicesScreen$/);
+  await page.getByTestId('BackButton').click();
+  await expect(page).toHaveURL(/\/LandingScreen$/);
+  await expect(page.getByText('New properties are not being accepted at this time')).toBeVisible();
 });

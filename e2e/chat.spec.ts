@@ -35,8 +35,8 @@ test('a chat notification opens the conversation of its request, drawn by day', 
   const headers = page.getByTestId('ChatMessageList').getByRole('heading');
   await expect(headers).toHaveText(['Dec 1, 2026', 'Dec 18, 2026', 'Dec 20, 2026']);
   await expect(page.getByText('Could it be done on a weekend?')).toBeVisible();
-  await expect(page.getByTestId('SharedMemberPicture')).toBeVisible();
-  await expect(page.getByTestId('BotPicture')).toBeVisible();
+  await expect(page.getByTestId('Picture-shared-member')).toBeVisible();
+  await expect(page.getByTestId('Picture-bot')).toBeVisible();
   // Markup: bold text and a tag's label, never the raw marks.
   await expect(page.getByText('read', { exact: true })).toHaveCSS('font-weight', '700');
   await expect(page.getByText('care guide', { exact: true })).toBeVisible();
@@ -168,4 +168,18 @@ test('an archived request shows its messages and the archived notice, with no in
   await expect(input(page)).toHaveCount(0);
   await expect(page.getByTestId('RequestProgressIndicator')).toHaveCount(0);
   await expect(page.getByTestId('ChatHeaderAction')).toHaveCount(0);
+});
+
+test('a chat opened without a request says it cannot find one', async ({ page, service }) => {
+  await seedStorage(page, { 'jwt-token': await service.token(1) });
+  await page.goto('/');
+  await expect(page.getByTestId('RequestListHeader')).toBeVisible();
+  await service.clearRequests();
+  await openNotification(page, { type: 'custom', payload: { domiraAppScreen: 'ChatScreen' } });
+  await expect(page).toHaveURL(/\/ChatScreen(\?|$)/);
+  await expect(
+    page.getByText('We could not find this request. Please open it again from your Inbox.'),
+  ).toBeVisible();
+  await expect(page.getByTestId('ChatTextInput')).toHaveCount(0);
+  expect((await service.requests()).filter((r) => r.path.includes('/comments'))).toEqual([]);
 });

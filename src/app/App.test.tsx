@@ -20,7 +20,10 @@ jest.mock('@/services/reachability', () => ({
     return mockReachability.unsubscribe;
   }),
 }));
-jest.mock('@/services/pushNotifications', () => ({ tearDownOneSignal: jest.fn() }));
+jest.mock('@/services/pushNotifications', () => ({
+  connectPushRouting: jest.fn(),
+  tearDownOneSignal: jest.fn(),
+}));
 jest.mock('@/navigation/Router', () => {
   const { Text: MockText } = require('react-native');
   return { Router: () => <MockText testID="Router">router</MockText> };

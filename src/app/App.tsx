@@ -12,10 +12,11 @@ import { configureHttpClient } from '@/net/httpClient';
 import { Router } from '@/navigation/Router';
 import { showAlert } from '@/services/alert';
 import { AlertHost } from '@/services/alert/AlertHost';
-import { tearDownOneSignal } from '@/services/pushNotifications';
+import { connectPushRouting, tearDownOneSignal } from '@/services/pushNotifications';
 import { subscribeToReachability } from '@/services/reachability';
 import { configureSentry } from '@/services/sentry';
 import { keepSplash } from '@/services/splash';
+import { SetCurrentTicketIdRoutine } from '@/state/routines';
 import { store, persistor } from '@/state/store';
 import { AppStores } from '@/stores/AppStores';
 import { loadFonts } from '@/theme/fonts';
@@ -27,6 +28,11 @@ import { runStartup } from './startup';
 
 keepSplash();
 configureHttpClient();
+connectPushRouting({
+  stores: AppStores,
+  modelTree: rootStore,
+  selectTicket: (ticketId) => store.dispatch(SetCurrentTicketIdRoutine.trigger(ticketId)),
+});
 configureSentry();
 LogBox.ignoreAllLogs(true);
 loadFonts().catch((error: unknown) => console.warn('[ Fonts ]', error));

@@ -5,6 +5,7 @@ import { initializeOneSignal } from '@/services/pushNotifications';
 import { Segment } from '@/services/Segment';
 import { hideSplash } from '@/services/splash';
 import { AppStores } from '@/stores/AppStores';
+import { cleanSelfServeCache } from '@/stores/cleanSelfServeCache';
 import { isLoggedIn } from '@/utils/storage';
 
 /**
@@ -34,7 +35,7 @@ export async function runStartup(markReady: () => void): Promise<void> {
   Segment.init(AppStores)
     .then(() => Segment.identify(userId))
     .catch(reportError);
-  Branch.init(userId, AppStores, Segment);
+  Branch.init(userId, AppStores, Segment, () => cleanSelfServeCache(AppStores));
   loadApiInterceptor();
   markReady();
   hideSplash();

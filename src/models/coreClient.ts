@@ -7,7 +7,6 @@ import { getSecureStore, JWT_TOKEN_KEY } from '@/utils/storage';
  * The model tree's own client: it shares nothing with the default axios instance, so its failures never pass
  * the app's response interceptors (warning log, error sink, crash reporter) and it never carries "Bearer".
  */
-// eslint-disable-next-line import/no-named-as-default-member -- the instance factory of axios itself
 export const coreHttpClient = axios.create({ baseURL: `${envConfig.API_BASE}/homeowner/` });
 
 export interface CoreAPI {

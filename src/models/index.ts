@@ -1,7 +1,6 @@
-import { AppStores } from '@/stores/AppStores';
-
 import { SharedAccountAPI, TicketAPI, UploadAPI } from './api';
-import type { LinkedStores, TreeEnvironment } from './environment';
+import type { TreeEnvironment } from './environment';
+import { linkedStores } from './linkedStores';
 import { createRootStore } from './RootStore';
 
 export { createRootStore, RootModel, RootStore, SNAPSHOT_KEY } from './RootStore';
@@ -22,8 +21,8 @@ export {
 
 export const appEnvironment: TreeEnvironment = {
   api: { ticket: TicketAPI, upload: UploadAPI, sharedAccount: SharedAccountAPI },
-  // Read lazily: the observable stores and this tree load in either order at start-up.
-  stores: (): LinkedStores => AppStores,
+  // The observable stores link themselves when created; the tree reads them only when it needs them.
+  stores: linkedStores,
 };
 
 export const rootStore = createRootStore(appEnvironment);

@@ -8,6 +8,7 @@ import { getJWTHeader, removeJWTHeader } from '@/net/jwtHeader';
 import { showAlert } from '@/services/alert';
 import { pageLinkSession } from '@/services/sdk/branch/index.web';
 import { BranchCommerceEvents } from '@/types';
+import { cleanSelfServeCache, type BookingDraftStores } from '@/stores/cleanSelfServeCache';
 import { fakeToken } from '@/stores/testing/fakeServer';
 import { Session } from '@/stores/session';
 import { delSecureStore, getSecureStore } from '@/utils/storage';
@@ -98,7 +99,9 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   stores = makeStores();
-  Branch.init(undefined, stores as unknown as DeepLinkStores, segment);
+  Branch.init(undefined, stores as unknown as DeepLinkStores, segment, () =>
+    cleanSelfServeCache(stores as unknown as BookingDraftStores),
+  );
   getSpy.mockResolvedValue({ data: { id: 7 } });
   removeJWTHeader();
   await delSecureStore('jwt-token');

@@ -8,7 +8,6 @@ import { showAlert } from '@/services/alert';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { branchSdk, type ContentObject, type LinkSession } from '@/services/sdk/branch';
 import { decodeOrKeep, readQueryPairs } from '@/services/sdk/branch/linkQuery';
-import { cleanSelfServeCache } from '@/stores/cleanSelfServeCache';
 import type { BranchCommerceEvents } from '@/types';
 
 /** Parameters of a link session as the service delivers them; all optional. */
@@ -173,7 +172,7 @@ async function openCampaign(id: number): Promise<void> {
 async function openSelfServeService(id: number): Promise<void> {
   const root = stores();
   // A link starts a booking like any other start, from an empty draft.
-  cleanSelfServeCache(root as unknown as Parameters<typeof cleanSelfServeCache>[0]);
+  Branch.cleanBookingDraft?.();
   const service = await root.selfServiceStore.setCurrentServiceById(id);
   if (!service) return;
   root.selfServiceStore.setConfirmed(false);
@@ -198,18 +197,22 @@ function handleSession(session: LinkSession): void {
 export const Branch = {
   segment: undefined as DeepLinkAnalytics | undefined,
   rootStore: undefined as DeepLinkStores | undefined,
+  cleanBookingDraft: undefined as (() => void) | undefined,
 
   /**
    * Runs at start and again after each sign-in or sign-up; one subscription serves them all, and it
-   * reads the signed-in client when a link arrives.
+   * reads the signed-in client when a link arrives. Start-up hands in how to empty the booking draft; later
+   * calls keep it.
    */
   init(
     userId: number | string | undefined | null,
     rootStore: DeepLinkStores,
     segment: DeepLinkAnalytics,
+    cleanBookingDraft?: () => void,
   ): void {
     Branch.rootStore = rootStore;
     Branch.segment = segment;
+    if (cleanBookingDraft) Branch.cleanBookingDraft = cleanBookingDraft;
     if (userId !== undefined && userId !== null) {
       branchSdk.setIdentity(String(userId));
       branchSdk.logEvent('domira_id', { userId: String(userId) }).catch(reportError);
@@ -235,7 +238,6 @@ export const Branch = {
       }
       // A client of its own, without the error chain: a refused token gives the one alert below and
       // never the forced sign-out. The header goes on this request only.
-      // eslint-disable-next-line import/no-named-as-default-member -- the instance factory of axios itself
       await axios
         .create({ baseURL: axios.defaults.baseURL })
         .get(`/clients/${encodeURIComponent(String(id))}`, {

@@ -10,6 +10,7 @@ import { SetCurrentTicketIdRoutine } from '@/state/routines';
 import { store } from '@/state/store';
 
 import {
+  connectPushRouting,
   handleNotification,
   initializeOneSignal,
   tearDownOneSignal,
@@ -63,6 +64,11 @@ const navigations = () => jest.mocked(navigateTo).mock.calls;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  connectPushRouting({
+    stores: AppStores,
+    modelTree,
+    selectTicket: (ticketId) => store.dispatch(SetCurrentTicketIdRoutine.trigger(ticketId)),
+  });
   runInAction(() => {
     userStore.userId = undefined;
   });

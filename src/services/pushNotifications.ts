@@ -2,6 +2,7 @@ import axios from 'axios';
 import { reaction, type IReactionDisposer } from 'mobx';
 
 import type { Id, SeasonalCampaign } from '@/api/records';
+import type { RootStore } from '@/models/RootStore';
 import { envConfig } from '@/config/envConfig';
 import { navigateTo } from '@/navigation/NavigationService';
 import { HOME, isAppRouteName } from '@/navigation/routeNames';
@@ -14,6 +15,7 @@ import { reportError } from '@/net/errorHandler';
 import { getJWTHeader } from '@/net/jwtHeader';
 import { oneSignal, type PushOpenedEvent } from '@/services/sdk/oneSignal';
 import { DocumentType, NotificationType } from '@/types';
+import type { AppStoresClass } from '@/stores/AppStores';
 import { handleBrowse } from '@/utils/handleBrowse';
 
 export interface PushPayload {
@@ -53,23 +55,32 @@ let stopSignInReaction: IReactionDisposer | undefined;
 let playerId: string | undefined;
 let isSubscribed = false;
 
-/**
- * The app's state, loaded on first use: the stores import this module, and push starts before any
- * notification needs them.
- */
-function appState() {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const { AppStores } = require('@/stores/AppStores') as typeof import('@/stores/AppStores');
-  const { rootStore } = require('@/models') as typeof import('@/models');
-  const { store } = require('@/state/store') as typeof import('@/state/store');
-  const { SetCurrentTicketIdRoutine } = require('@/state/routines') as typeof import('@/state/routines');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  return { AppStores, modelTree: rootStore, store, SetCurrentTicketIdRoutine };
+/** What push routing reads and changes of the app's state; start-up hands it in. */
+export interface PushRoutingState {
+  stores: Pick<
+    AppStoresClass,
+    'userStore' | 'requestStore' | 'messageStore' | 'invoiceStore' | 'seasonalCampaignStore'
+  >;
+  modelTree: Pick<RootStore, 'sharedAccountListStore' | 'ticketListStore'>;
+  /** Selects the ticket in the action/reducer store, as opening the chat does. */
+  selectTicket(ticketId: string): void;
+}
+
+let appState: PushRoutingState | undefined;
+
+/** Hands push routing the app's state; until then an opened notification leads nowhere. */
+export function connectPushRouting(state: PushRoutingState): void {
+  appState = state;
+}
+
+function state(): PushRoutingState {
+  if (!appState) throw new Error('push routing used before start-up');
+  return appState;
 }
 
 /** The client signed in now, not the one of start-up. */
 function signedInUserId(): number | undefined {
-  const id = appState().AppStores.userStore.userId;
+  const id = appState?.stores.userStore.userId;
   return id === undefined || id === null ? undefined : id;
 }
 
@@ -92,8 +103,8 @@ function setSubscription(flag: boolean): void {
 }
 
 async function openChat(payload: PushPayload): Promise<void> {
-  const { AppStores, modelTree, store, SetCurrentTicketIdRoutine } = appState();
-  const { requestStore, messageStore } = AppStores;
+  const { stores, modelTree, selectTicket } = state();
+  const { requestStore, messageStore } = stores;
   if (isSet(payload.ownership_id)) {
     const ownershipId = String(payload.ownership_id);
     const accounts = modelTree.sharedAccountListStore.accounts;
@@ -112,13 +123,13 @@ async function openChat(payload: PushPayload): Promise<void> {
   await modelTree.ticketListStore.reload();
   void Promise.resolve(messageStore.getCurrentMessages(ticketId)).catch(reportError);
   void Promise.resolve(requestStore.storeLastRead(ticketId)).catch(reportError);
-  store.dispatch(SetCurrentTicketIdRoutine.trigger(ticketId));
+  selectTicket(ticketId);
   const params: ChatScreenParams = { navBarTitle: requestStore.currentRequest?.subject ?? undefined };
   navigateTo('ChatScreen', params);
 }
 
 async function openInvoice(payload: PushPayload): Promise<void> {
-  const { invoiceStore } = appState().AppStores;
+  const { invoiceStore } = state().stores;
   await invoiceStore.getInvoices();
   const invoice = invoiceStore.invoices.filter((entry) => sameId(entry.id, payload.invoice_id)).pop();
   if (!invoice) return;
@@ -146,7 +157,7 @@ async function openCustom(payload: PushPayload): Promise<void> {
 
 async function openCampaign(payload: PushPayload): Promise<void> {
   try {
-    const { seasonalCampaignStore } = appState().AppStores;
+    const { seasonalCampaignStore } = state().stores;
     const id = payload.seasonal_campaign_id as Id;
     const campaign: SeasonalCampaign | undefined =
       (await seasonalCampaignStore.getCampaignsById(id)) ??

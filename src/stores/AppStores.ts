@@ -1,3 +1,5 @@
+import { linkObservableStores } from '@/models/linkedStores';
+
 import { AuthStore } from './AuthStore';
 import { InvoiceStore } from './InvoiceStore';
 import { JobStore } from './JobStore';
@@ -95,6 +97,7 @@ export class AppStoresClass {
 export type AppStoresType = AppStoresClass;
 
 export const AppStores = new AppStoresClass();
+linkObservableStores(AppStores);
 
 export const resetStores = (): void => AppStores.resetStores();
 

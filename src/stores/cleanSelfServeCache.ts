@@ -1,12 +1,18 @@
 import { runInAction } from 'mobx';
 
-import { AppStores } from '@/stores/AppStores';
+import { AppStores, type AppStoresClass } from './AppStores';
+
+/** The stores that hold the booking draft. */
+export type BookingDraftStores = Pick<
+  AppStoresClass,
+  'selfServiceStore' | 'ticketImageStore' | 'schedulerStore' | 'userStore'
+>;
 
 /**
  * Empties the booking draft: notes, service, leaf, answers, book-a-call, chosen slot, last booking reply,
  * photos, date selections and the temporary billing address. Every start of a booking begins from nothing.
  */
-export function cleanSelfServeCache(stores: typeof AppStores = AppStores): void {
+export function cleanSelfServeCache(stores: BookingDraftStores = AppStores): void {
   const { selfServiceStore, ticketImageStore, schedulerStore, userStore } = stores;
   runInAction(() => {
     selfServiceStore.setMoreInfo('');

@@ -2,14 +2,21 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/theme';
 
-interface AvatarPictureProps {
-  size: number;
-}
+import { aspectOf, type PictureProps } from './types';
 
-/** The chat bot: a round robot face. */
-export function BotPicture({ size }: AvatarPictureProps) {
+const box = ({ width = 30, height = 30, fit, style, testID }: PictureProps) => ({
+  width,
+  height,
+  viewBox: '0 0 30 30',
+  preserveAspectRatio: aspectOf(fit),
+  style,
+  testID,
+});
+
+/** "bot": the chat bot, a round robot face. */
+export function Bot(props: PictureProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 30 30" testID="BotPicture">
+    <Svg {...box(props)}>
       <Circle cx="15" cy="15" r="15" fill={colors.tertiary} />
       <Rect x="8" y="9" width="14" height="12" rx="3" fill={colors.secondary} />
       <Circle cx="12" cy="15" r="1.8" fill={colors.white} />
@@ -20,10 +27,10 @@ export function BotPicture({ size }: AvatarPictureProps) {
   );
 }
 
-/** The Home Manager: a person in front of the Toronto skyline. */
-export function HomeManagerPicture({ size }: AvatarPictureProps) {
+/** "home-manager-toronto": the Home Manager in front of the Toronto skyline. */
+export function HomeManagerToronto(props: PictureProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 30 30" testID="HomeManagerPicture">
+    <Svg {...box(props)}>
       <Circle cx="15" cy="15" r="15" fill={colors.secondary} />
       <Path
         d="M4 22 H9 V16 H11 V22 H14 V4 L15 2 L16 4 V22 H19 V14 H21 V22 H26"
@@ -37,10 +44,10 @@ export function HomeManagerPicture({ size }: AvatarPictureProps) {
   );
 }
 
-/** Someone the property is shared with: a plain person outline, so nobody takes them for the Home Manager. */
-export function SharedMemberPicture({ size }: AvatarPictureProps) {
+/** "shared-member": someone the home is shared with, a plain outline nobody takes for the Home Manager. */
+export function SharedMember(props: PictureProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 30 30" testID="SharedMemberPicture">
+    <Svg {...box(props)}>
       <Circle cx="15" cy="15" r="15" fill={colors.coolGrey} />
       <Circle cx="15" cy="12" r="5" fill={colors.white} />
       <Path d="M6 26 Q15 14 24 26 Z" fill={colors.white} />

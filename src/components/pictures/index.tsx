@@ -6,6 +6,7 @@ import { BackEmphasize } from './backEmphasize';
 import { BgCloud } from './bgCloud';
 import { BookingCompleteSkyline } from './bookingCompleteSkyline';
 import { CheckAnimation } from './checkAnimation';
+import { Bot, HomeManagerToronto, SharedMember } from './chatAvatars';
 import { Checkmark } from './checkmark';
 import { CloseRound, GuaranteeHeader, GuaranteePerson } from './guaranteePage';
 import { GuaranteeBanner, GuaranteeSeated } from './guaranteeBanner';
@@ -33,6 +34,9 @@ export const pictures = {
   'close-round': CloseRound,
   check_animation: CheckAnimation,
   'booking-complete-skyline': BookingCompleteSkyline,
+  bot: Bot,
+  'home-manager-toronto': HomeManagerToronto,
+  'shared-member': SharedMember,
 } satisfies Record<string, ComponentType<PictureProps>>;
 
 export type PictureName = keyof typeof pictures;

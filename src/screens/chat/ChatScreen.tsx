@@ -178,10 +178,16 @@ export function ChatScreen() {
       );
       return;
     }
-    showAlert(ADD_PHOTOS, ADD_PHOTOS_QUESTION, [
-      { text: TAKE_A_PHOTO, onPress: takePhoto },
-      { text: PHOTO_LIBRARY, onPress: openLibrary },
-    ]);
+    // A tap outside closes the choice, so it never holds the chat.
+    showAlert(
+      ADD_PHOTOS,
+      ADD_PHOTOS_QUESTION,
+      [
+        { text: TAKE_A_PHOTO, onPress: takePhoto },
+        { text: PHOTO_LIBRARY, onPress: openLibrary },
+      ],
+      { cancelable: true },
+    );
   };
 
   const toggleImageModal = (address?: string) => {

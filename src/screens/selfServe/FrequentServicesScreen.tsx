@@ -1,9 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import { inject, observer } from 'mobx-react';
 import { useEffect } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { Text } from '@/components/Text';
 import type { SelfServeService } from '@/api/records';
 import { CTAButton } from '@/components/CTAButton';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
@@ -58,18 +59,20 @@ export const FrequentServicesView = observer(function FrequentServicesScreen({
   }, []);
 
   // One booking start at a time: the guard holds until the route rules have navigated or failed.
+  // The container of the injected stores, so that the draft cleared and read is the one this screen shows.
+  const stores = selfServiceStore!.rootStore;
   const startBooking = useSingleFlight(async (service: SelfServeService) => {
-    cleanSelfServeCache();
+    cleanSelfServeCache(stores);
     Segment.trackEvent(SegmentEvent.ProductSelectionClick, {
       products: [buildProduct({ id: service.id, name: service.title })],
       location: Location.SELF_SERVE,
     });
     selfServiceStore!.setCurrentService(service);
-    await handleSelfServeNavigation();
+    await handleSelfServeNavigation(stores);
   });
 
   const searchAllServices = () => {
-    cleanSelfServeCache();
+    cleanSelfServeCache(stores);
     navigation.navigate('ServicesOfferedScreen');
   };
 
@@ -84,7 +87,7 @@ export const FrequentServicesView = observer(function FrequentServicesScreen({
     <ScrollView showsVerticalScrollIndicator={false} style={styles.page} testID="FrequentServicesScreen">
       <OnboardingHeader
         heroImageHeight={SIZES.heroHeight}
-        onBackButtonPress={() => handleBackButtonNavigation()}
+        onBackButtonPress={() => handleBackButtonNavigation(stores)}
       />
       <LoadingIndicator isLoading={loading} color={colors.black} />
       <Text style={styles.heading}>What do you need help with today?</Text>

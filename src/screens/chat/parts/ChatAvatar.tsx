@@ -1,6 +1,6 @@
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
-import { BotPicture, HomeManagerPicture, SharedMemberPicture } from '@/components/pictures/chatAvatars';
+import { Picture, type PictureName } from '@/components/pictures';
 import { appConstants } from '@/config/appConstants';
 import { reportError } from '@/net/errorHandler';
 import { SentByType } from '@/state/selectors';
@@ -12,12 +12,12 @@ export interface ChatAvatarProps {
 
 const AVATAR_SIZE = 30;
 
-function SenderPicture({ sentBy }: ChatAvatarProps) {
-  if (sentBy === SentByType.BOT) return <BotPicture size={AVATAR_SIZE} />;
+const pictureOf = (sentBy: string | undefined): PictureName => {
+  if (sentBy === SentByType.BOT) return 'bot';
   // A person the property is shared with is not the Home Manager and must not look like them.
-  if (sentBy === SentByType.SHARED) return <SharedMemberPicture size={AVATAR_SIZE} />;
-  return <HomeManagerPicture size={AVATAR_SIZE} />;
-}
+  if (sentBy === SentByType.SHARED) return 'shared-member';
+  return 'home-manager-toronto';
+};
 
 /** The sender's round picture; pressing it calls the company after the dialer's confirmation. */
 export function ChatAvatar({ sentBy }: ChatAvatarProps) {
@@ -27,7 +27,7 @@ export function ChatAvatar({ sentBy }: ChatAvatarProps) {
   return (
     <View style={styles.column}>
       <Pressable onPress={call} accessibilityRole="button" accessibilityLabel="Call Domira">
-        <SenderPicture sentBy={sentBy} />
+        <Picture name={pictureOf(sentBy)} width={AVATAR_SIZE} height={AVATAR_SIZE} />
       </Pressable>
     </View>
   );

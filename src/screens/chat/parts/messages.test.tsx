@@ -92,14 +92,16 @@ describe('day sections', () => {
 
 describe('one message', () => {
   it.each([
-    ['HM', 'HomeManagerPicture'],
-    ['SHARED', 'SharedMemberPicture'],
-    ['BOT', 'BotPicture'],
+    ['HM', 'Picture-home-manager-toronto'],
+    ['SHARED', 'Picture-shared-member'],
+    ['BOT', 'Picture-bot'],
   ])('draws a %s message on the left with its own picture', (sentBy, picture) => {
     renderMessages([comment(1, 'hello', sentBy)]);
     expect(screen.getByTestId('InboundComment')).toBeTruthy();
     expect(screen.getByTestId(picture)).toBeTruthy();
-    expect(screen.queryByTestId('HomeManagerPicture') === null).toBe(picture !== 'HomeManagerPicture');
+    expect(screen.queryByTestId('Picture-home-manager-toronto') === null).toBe(
+      picture !== 'Picture-home-manager-toronto',
+    );
     expect(bubbleColour('hello')).toBe(colors.listBorderGrey);
   });
 
@@ -110,7 +112,7 @@ describe('one message', () => {
   ])("draws the client's own %s message on the right, reading %j", (status, line, colour) => {
     renderMessages([comment(0, 'mine', 'OWNER', '2026-12-20T14:00:00Z', { status })]);
     expect(screen.getByTestId('OwnComment')).toBeTruthy();
-    expect(screen.queryByTestId('HomeManagerPicture')).toBeNull();
+    expect(screen.queryByTestId('Picture-home-manager-toronto')).toBeNull();
     expect(screen.getByText(line)).toBeTruthy();
     expect(bubbleColour('mine')).toBe(colour);
   });

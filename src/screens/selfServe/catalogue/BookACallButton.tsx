@@ -1,5 +1,6 @@
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { BgCloud } from '@/components/pictures/bgCloud';
 import { HomeManager } from '@/components/pictures/homeManager';
 import { colors } from '@/theme';

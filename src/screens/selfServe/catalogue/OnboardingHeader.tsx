@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { BackEmphasize } from '@/components/pictures/backEmphasize';
 import { Checkmark } from '@/components/pictures/checkmark';
 import { HeroBackground } from '@/components/pictures/heroBackground';

@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { colors } from '@/theme';
 import { testID as testIDProps } from '@/utils/testID';
 
