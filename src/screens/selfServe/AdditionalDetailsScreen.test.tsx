@@ -21,8 +21,8 @@ const { selfServiceStore, userStore, newRequestStore, ticketImageStore, authStor
 const routeRules = jest.mocked(handleSelfServeNavigation);
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };
 
-function renderScreen(params?: object) {
-  return render(
+async function renderScreen(params?: object) {
+  const view = render(
     <Provider
       selfServiceStore={selfServiceStore}
       userStore={userStore}
@@ -35,6 +35,9 @@ function renderScreen(params?: object) {
       />
     </Provider>,
   );
+  // The gallery and the review load on first drawing.
+  await act(async () => {});
+  return view;
 }
 
 const nextButton = () => screen.getByTestId('NextButton');
@@ -55,16 +58,16 @@ describe('the notes', () => {
     [499, 499],
     [500, 500],
     [501, 500],
-  ])('a text of %i characters keeps %i', (typed, kept) => {
-    renderScreen();
+  ])('a text of %i characters keeps %i', async (typed, kept) => {
+    await renderScreen();
     fireEvent.changeText(screen.getByTestId('AdditionalDetailsTextInput'), 'x'.repeat(typed));
     expect(selfServiceStore.moreInfo).toHaveLength(kept);
     expect(screen.getByTestId('AdditionalDetailsTextInput').props.maxLength).toBe(500);
   });
 
-  it('shows the notes kept in the draft when the screen opens again', () => {
+  it('shows the notes kept in the draft when the screen opens again', async () => {
     selfServiceStore.setMoreInfo('Back gutter overflows');
-    renderScreen();
+    await renderScreen();
     expect(screen.getByDisplayValue('Back gutter overflows')).toBeTruthy();
     expect(Segment.trackEvent).toHaveBeenCalledWith('ProductAdditionalDetailsView');
   });
@@ -75,22 +78,25 @@ describe('the two modes', () => {
     [undefined, 'Next', true, /^E\.g\. Tell us more about your request/],
     [{ multipleJobs: false }, 'Next', true, /^E\.g\. Tell us more/],
     [{ multipleJobs: true }, 'Submit Request', false, /^E\.g\. I need to complete 1\) Power Wash/],
-  ])('params %j: button "%s", step header and testimonial %s', (params, title, singleJob, placeholder) => {
-    renderScreen(params);
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.queryByTestId('StepNavBar') !== null).toBe(singleJob);
-    expect(screen.getByText('What needs to be done?')).toBeTruthy();
-    expect(screen.getByText('Let us know any other details')).toBeTruthy();
-    expect(screen.getByPlaceholderText(placeholder)).toBeTruthy();
-    expect(screen.getByTestId('AddPhotoButton')).toBeTruthy();
-  });
+  ])(
+    'params %j: button "%s", step header and testimonial %s',
+    async (params, title, singleJob, placeholder) => {
+      await renderScreen(params);
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.queryByTestId('StepNavBar') !== null).toBe(singleJob);
+      expect(screen.getByText('What needs to be done?')).toBeTruthy();
+      expect(screen.getByText('Let us know any other details')).toBeTruthy();
+      expect(screen.getByPlaceholderText(placeholder)).toBeTruthy();
+      expect(screen.getByTestId('AddPhotoButton')).toBeTruthy();
+    },
+  );
 });
 
 describe('Next in single-job mode', () => {
   it('a double press runs the route rules once and the button works again after they end', async () => {
     const rules = deferred<boolean>();
     routeRules.mockReturnValueOnce(rules.promise);
-    renderScreen();
+    await renderScreen();
     await press();
     await press();
     expect(routeRules).toHaveBeenCalledTimes(1);
@@ -120,7 +126,7 @@ describe('Submit Request in book-a-call mode', () => {
       order.push('call request');
       return true;
     });
-    renderScreen({ multipleJobs: true });
+    await renderScreen({ multipleJobs: true });
     await press();
     expect(order).toEqual(['user data', 'call request']);
     expect(post).toHaveBeenCalledWith(userStore.getUserInformation(), {
@@ -134,7 +140,7 @@ describe('Submit Request in book-a-call mode', () => {
   it('a signed-out client: no user data, the typed details, then the account prompt', async () => {
     const load = jest.spyOn(userStore, 'getAllUserData');
     const post = jest.spyOn(newRequestStore, 'postBookACallRequest').mockResolvedValue(true);
-    renderScreen({ multipleJobs: true });
+    await renderScreen({ multipleJobs: true });
     await press();
     expect(load).not.toHaveBeenCalled();
     expect(post.mock.calls[0][0]).toMatchObject({ first_name: 'Ada', cellphone: '416-555-0199' });
@@ -144,7 +150,7 @@ describe('Submit Request in book-a-call mode', () => {
   it('a failed request says so, keeps notes and photos, and leaves the button usable', async () => {
     ticketImageStore.addImage('file:///a.jpg');
     const post = jest.spyOn(newRequestStore, 'postBookACallRequest').mockResolvedValue(false);
-    renderScreen({ multipleJobs: true });
+    await renderScreen({ multipleJobs: true });
     await press();
     expect(showAlert).toHaveBeenCalledWith('Oops!', 'There was an error submitting your request.', [
       { text: 'OK' },
@@ -160,7 +166,7 @@ describe('Submit Request in book-a-call mode', () => {
   it('a double press sends one request', async () => {
     const sent = deferred<boolean>();
     const post = jest.spyOn(newRequestStore, 'postBookACallRequest').mockReturnValue(sent.promise);
-    renderScreen({ multipleJobs: true });
+    await renderScreen({ multipleJobs: true });
     await press();
     await press();
     await act(async () => sent.resolve(true));

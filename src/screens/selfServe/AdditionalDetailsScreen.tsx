@@ -9,7 +9,7 @@ import { FormWithFooterContainer } from '@/components/FormWithFooterContainer';
 import { ImageGallery } from '@/components/ImageGallery';
 import { NavGoBackIcon } from '@/components/NavGoBackIcon';
 import { StepNavBar } from '@/components/stepHeader';
-import { Testimonial } from '@/components/Testimonial';
+import { Testimonial } from '@/components/lazyTestimonial';
 import { UpsellMessage } from '@/components/UpsellMessage';
 import { navigateTo } from '@/navigation/NavigationService';
 import type { MultipleJobsParams } from '@/navigation/types';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Markdown, { type RenderRules } from 'react-native-markdown-display';
+import { Markdown, type RenderRules } from '@/components/Markdown';
 
 import { Text } from '@/components/Text';
 import type { OrderTemplateJob } from '@/api/records';

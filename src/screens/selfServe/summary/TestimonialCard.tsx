@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { StarRatingDisplay } from 'react-native-star-rating-widget';
 
 import { Text } from '@/components/Text';
-import { Testimonial } from '@/components/Testimonial';
+import { ReviewStars, Testimonial } from '@/components/lazyTestimonial';
 import { colors } from '@/theme';
 
 import { SummaryCardStyles } from './SummaryCardStyles';
@@ -18,9 +17,8 @@ export function TestimonialCard() {
         Clients love Domira for our quality of work, customer service, and Domira Guarantee.
       </Text>
       <Text style={styles.figure}>4.8</Text>
-      <StarRatingDisplay
+      <ReviewStars
         rating={4}
-        maxStars={5}
         starSize={22}
         color={PINK}
         emptyColor={`${PINK}55`}

@@ -93,8 +93,8 @@ describe('Details', () => {
 describe('UserInfoCard', () => {
   const DATES = ['January 6th 2027 8AM - 11AM', 'January 6th 2027 2PM - 4PM', 'January 7th 2027 11AM - 2PM'];
 
-  function renderCard(formattedDates: string[], isOnboarding = false) {
-    return render(
+  async function renderCard(formattedDates: string[], isOnboarding = false) {
+    render(
       <Provider ticketImageStore={new TicketImageStore({} as never)}>
         <UserInfoCard
           isOnboarding={isOnboarding}
@@ -103,15 +103,17 @@ describe('UserInfoCard', () => {
         />
       </Provider>,
     );
+    // The gallery loads on first drawing.
+    await act(async () => {});
   }
 
-  it.each([0, 1, 2, 4])('%i chosen slots show no date section', (count) => {
-    renderCard(Array.from({ length: count }, (_, i) => `slot ${i}`));
+  it.each([0, 1, 2, 4])('%i chosen slots show no date section', async (count) => {
+    await renderCard(Array.from({ length: count }, (_, i) => `slot ${i}`));
     expect(screen.queryByText(/Available dates/)).toBeNull();
   });
 
-  it('exactly three slots show "3 Available dates", numbered, and the edit button opens the scheduler', () => {
-    renderCard(DATES);
+  it('exactly three slots show "3 Available dates", numbered, and the edit button opens the scheduler', async () => {
+    await renderCard(DATES);
     expect(screen.getByText('3 Available dates')).toBeTruthy();
     expect(screen.getByText('2. January 6th 2027 2PM - 4PM')).toBeTruthy();
     fireEvent.press(screen.getByTestId('EditDatesButton'));
@@ -124,8 +126,8 @@ describe('UserInfoCard', () => {
   it.each([
     [false, true],
     [true, false],
-  ])('isOnboarding %s: location line shown %s; photos always', (isOnboarding, shown) => {
-    renderCard([], isOnboarding);
+  ])('isOnboarding %s: location line shown %s; photos always', async (isOnboarding, shown) => {
+    await renderCard([], isOnboarding);
     expect(screen.queryByText('Location') !== null).toBe(shown);
     expect(screen.queryByText('12 Elm St, Toronto') !== null).toBe(shown);
     expect(screen.getByText('Photos')).toBeTruthy();
