@@ -151,6 +151,8 @@ test('"Cancel" asks, cancels once the server has answered and returns to the Inb
   await alertButton(page, 'Yes, cancel this request').click();
   await expect(page.getByText('Your request has been cancelled!')).toBeVisible();
   expect(await sent(service, `PUT ${V2}/tickets/101/solve`)).toHaveLength(2);
+  // The requests are loaded again: the solved request offers no button any more.
+  await expect(page.getByTestId('ChatHeaderAction')).toHaveCount(0);
   await alertButton(page, 'Return to Inbox').click();
   await expect(page).toHaveURL(/\/Home\/RequestListScreen$/);
   await expect(page.getByTestId('RequestListHeader')).toBeVisible();

@@ -45,6 +45,12 @@ export class Service {
     return (await res.json()) as Record<string, unknown>;
   }
 
+  /** The crash-report envelopes the app sent, as text. */
+  async reports(): Promise<string[]> {
+    const res = await this.request.get(`${SERVICE_URL}/__reports`);
+    return (await res.json()) as string[];
+  }
+
   /** A session token for client `id`, as the stand-in issues them. */
   async token(id: number): Promise<string> {
     const res = await this.request.post(`${SERVICE_URL}/__token`, { data: { id } });

@@ -32,6 +32,13 @@ test('an opened invoice notification loads the invoices and opens that invoice',
   await openNotification(page, await service.notification('invoice'));
   await expect(page).toHaveURL(/\/DocumentDetailsScreen(\?|$)/);
   expect((await service.requests()).map((r) => `${r.method} ${r.path}`)).toContain(`GET ${V1}/invoices`);
+  // The invoice record stays out of the address; a reload, which cannot bring it back, opens the Inbox.
+  const address = new URL(page.url());
+  expect(address.searchParams.get('document')).toBeNull();
+  expect(address.searchParams.get('screenTitle')).toBe('Invoice #801');
+  await page.reload();
+  await expect(page).toHaveURL(/\/Home(\/RequestListScreen)?$/);
+  await expect(page.getByTestId('RequestListHeader')).toBeVisible();
 });
 
 test('a notification opened in the foreground, or whose invoice cannot load, leads nowhere', async ({

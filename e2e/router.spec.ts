@@ -1,4 +1,5 @@
 import { stackRouteNames } from '../src/navigation/routeNames';
+import { neededParams } from '../src/navigation/routeParams';
 
 import { expect, test } from './fixtures';
 
@@ -8,9 +9,15 @@ const TABS = [
   { name: 'InvoiceScreen', label: 'Invoices' },
   { name: 'AccountScreen', label: 'Account' },
 ];
-// Routes that draw nothing at all until their params give them something to show, and the payment-setup
-// step, which is an empty page under a plain header.
-const BLANK_WITHOUT_PARAMS = new Set<string>(['SelfServiceQuestionsScreen', 'PaymentSetupScreen']);
+// Routes that draw nothing at all until their params give them something to show; the campaign page draws
+// nothing below its header, the rating review has no ticket to rate without the rating card, and the
+// payment-setup step is an empty page under a plain header.
+const BLANK_WITHOUT_PARAMS = new Set<string>([
+  'SelfServiceQuestionsScreen',
+  'SeasonalCampaignBlogScreen',
+  'TicketRatingReviewScreen',
+  'PaymentSetupScreen',
+]);
 const SECONDARY = 'rgb(53, 78, 98)';
 const INACTIVE_GREY = 'rgb(204, 204, 204)';
 
@@ -18,8 +25,10 @@ test.describe('every route opens by its path', () => {
   for (const name of stackRouteNames) {
     test(`/${name}`, async ({ page, signedIn: _ }) => {
       await page.goto(`/${name}`);
-      // The first route moves on by itself; every other route stays where the address says.
-      const expected = name === 'InitialScreen' ? /\/Home/ : new RegExp(`/${name}(\\?|$|/)`);
+      // The first route moves on by itself, and so does a screen whose address cannot hold what it needs
+      // to draw; every other route stays where the address says.
+      const movesOn = name === 'InitialScreen' || name in neededParams;
+      const expected = movesOn ? /\/Home/ : new RegExp(`/${name}(\\?|$|/)`);
       await expect(page).toHaveURL(expected);
       if (!BLANK_WITHOUT_PARAMS.has(name)) await expect(page.locator('#root')).not.toBeEmpty();
       await page.waitForTimeout(300);

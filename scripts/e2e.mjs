@@ -15,7 +15,12 @@ const servicePort = await freePort();
 const webPort = await freePort();
 // Each run builds into its own folder with its own cache, so runs side by side cannot mix builds.
 const outDir = join(tmpdir(), `domira-e2e-${servicePort}`);
-await buildWeb(outDir, { ...buildEnv(servicePort), METRO_CACHE_DIR: `${outDir}-cache` });
+// The crash reporter sends to the stand-in, so tests can read what it reports.
+await buildWeb(outDir, {
+  ...buildEnv(servicePort),
+  EXPO_PUBLIC_SENTRY_DSN: `http://e2e@127.0.0.1:${servicePort}/__reports/1`,
+  METRO_CACHE_DIR: `${outDir}-cache`,
+});
 const service = await startService(servicePort, [`http://127.0.0.1:${webPort}`, `http://localhost:${webPort}`]);
 const web = await serveStatic(outDir, webPort);
 const code = await run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {

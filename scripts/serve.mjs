@@ -40,6 +40,8 @@ export function buildEnv(port) {
     EXPO_PUBLIC_APP_STORE_LOOKUP_URL: `${outside}/appstore`,
     EXPO_PUBLIC_STREETVIEW_URL: `${outside}/streetview`,
     EXPO_PUBLIC_DEFAULT_STREETVIEW_URL: `${outside}/streetview/default.jpg`,
+    EXPO_PUBLIC_CONTENT_BANNER_URL: `${outside}/icons/content-banner.png`,
+    EXPO_PUBLIC_APP_DOWNLOAD_URL: `${outside}/download`,
   };
 }
 

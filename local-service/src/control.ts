@@ -20,10 +20,13 @@ export interface FailureRule {
 
 export class Control {
   requests: LoggedRequest[] = [];
+  /** Crash-report envelopes as the app's reporter sent them, as text. */
+  reports: string[] = [];
   private failures: FailureRule[] = [];
 
   clear(): void {
     this.requests = [];
+    this.reports = [];
     this.failures = [];
   }
 

@@ -165,15 +165,15 @@ describe('people and invitations', () => {
     ['acceptInvite', 'acceptInvite', '21', 'ERROR FETCHING SHARED ACCOUNTS OR ACCEPT INVITES'],
     ['declineInvite', 'declineInvite', '21', 'ERROR FETCHING SHARED ACCOUNTS OR DECLINING INVITES'],
   ] as const)(
-    '%s sends its request then reloads; a failure only logs',
+    '%s sends its request then reloads and answers true; a failure logs and answers false',
     async (action, call, arg, failure) => {
       const { list, api } = await loadedTree();
-      await list[action](arg);
+      await expect(list[action](arg)).resolves.toBe(true);
       expect(api.sharedAccount[call]).toHaveBeenCalledWith(arg);
       expect(api.sharedAccount.locations).toHaveBeenCalledTimes(1);
 
       (api.sharedAccount[call] as jest.Mock).mockImplementationOnce(() => Promise.reject(new Error('no')));
-      await expect(list[action](arg)).resolves.toBeUndefined();
+      await expect(list[action](arg)).resolves.toBe(false);
       expect(api.sharedAccount.locations).toHaveBeenCalledTimes(1);
       expect(console.log).toHaveBeenCalledWith(failure, expect.anything());
     },

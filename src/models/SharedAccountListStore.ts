@@ -162,13 +162,16 @@ export const SharedAccountListStore = types
       siblingTicketList(self)?.reload();
     });
 
+    // Resolves whether the request went through, so a screen can tell the client; never rejects.
     const answer = (send: () => Promise<unknown>, failure: string) =>
       flow(function* () {
         try {
           yield* toGenerator(send());
           reload();
+          return true;
         } catch (error) {
           console.log(failure, String(error));
+          return false;
         }
       })();
 

@@ -56,7 +56,12 @@ export const stackRouteNames = [
 export type StackRouteName = (typeof stackRouteNames)[number];
 
 /** The tabs of `Home`, left to right; the first shows when `Home` opens without a nested route. */
-export const tabRouteNames = ['RequestListScreen', 'JobHistoryScreen', 'InvoiceScreen', 'AccountScreen'] as const;
+export const tabRouteNames = [
+  'RequestListScreen',
+  'JobHistoryScreen',
+  'InvoiceScreen',
+  'AccountScreen',
+] as const;
 
 const knownRouteNames: ReadonlySet<string> = new Set([...stackRouteNames, ...tabRouteNames]);
 

@@ -44,22 +44,11 @@ export const declaredScreenOptions: Partial<Record<RootRouteName, StaticOptions<
     ...(param(args, 'AddNameEmailPhoneScreen', 'multipleJobs') === true ? { headerLeft: () => null } : {}),
   }),
   SchedulerScreen: { title: 'Scheduler' },
-  SharedAccountInfoScreen: untitled,
-  SharedAccountInviteScreen: untitled,
-  MarketPartnerScreen: { title: 'Your Domira Partner', headerShadowVisible: false },
-  HowItWorksContentScreen: { title: 'How it works' },
-  PricingContentScreen: { title: 'Pricing' },
-  ReferralScreen: { title: 'Invite' },
   DocumentListScreen: untitled,
   DocumentDetailsScreen: (args) => ({
     title: param(args, 'DocumentDetailsScreen', 'screenTitle') ?? 'Document Details',
   }),
   UpcomingJobsScreen: noHeader,
-  SeasonalCampaignAllServicesScreen: noHeader,
-  TicketRatingReviewScreen: noHeader,
-  RatingTellUsScreen: noHeader,
-  PleaseConfirmExitSurveyScreen: noHeader,
-  TicketRatingThankYouScreen: noHeader,
 };
 
 const resolve = <T>(options: StaticOptions<T> | undefined, args: NavigationOptionsArgs): T | undefined =>

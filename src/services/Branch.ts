@@ -2,6 +2,7 @@ import axios, { isAxiosError } from 'axios';
 
 import type { Id, QuestionTreeNode, SeasonalCampaign, SelfServeService } from '@/api/records';
 import { appConstants } from '@/config/appConstants';
+import { campaignBlogParams } from '@/navigation/campaignBlogParams';
 import { clearHistoryAndGoTo, navigateTo } from '@/navigation/NavigationService';
 import { reportError } from '@/net/errorHandler';
 import { showAlert } from '@/services/alert';
@@ -162,11 +163,7 @@ function signedInUserId(): number | undefined {
 async function openCampaign(id: number): Promise<void> {
   const campaign = await stores().seasonalCampaignStore.getCampaignsById(id);
   if (!campaign) return;
-  navigateTo('SeasonalCampaignBlogScreen', {
-    blogPage: campaign.blog_post_url,
-    ctaButtonText: campaign.cta_title,
-    seasonalServiceId: campaign.self_serve_service_id,
-  });
+  navigateTo('SeasonalCampaignBlogScreen', campaignBlogParams(campaign));
 }
 
 async function openSelfServeService(id: number): Promise<void> {

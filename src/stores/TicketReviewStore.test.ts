@@ -65,16 +65,18 @@ describe('rating survey answers', () => {
 });
 
 describe('sending', () => {
-  it('leaves out absent rating entries and sends the survey taken at the call', async () => {
+  it('leaves out absent rating entries and no stars, and sends the survey taken at the call', async () => {
     const seen = serve();
     const store = fresh();
     await store.saveRating(12, 4, undefined);
     await store.saveRating(12, 0, '');
+    await store.saveRating(12, 0, undefined);
     store.setRatingSurveyAnswers('Punctual', true);
     await store.submitTicketRatingSurvey(12);
     expect(seen.seen.map((r) => [r.method, r.url, r.body])).toEqual([
       ['PUT', '/tickets/12/rating', { rating: 4 }],
-      ['PUT', '/tickets/12/rating', { rating: 0, rating_comment: '' }],
+      ['PUT', '/tickets/12/rating', { rating_comment: '' }],
+      ['PUT', '/tickets/12/rating', {}],
       ['PUT', '/tickets/12/rating/survey', { questionnaires: [{ question: 'Punctual', answer: true }] }],
     ]);
   });

@@ -57,10 +57,13 @@ export class TicketReviewStore {
     this.ratingComment = text;
   }
 
-  /** Rejects when the request fails; the HTTP client has reported it by then. */
+  /**
+   * Rejects when the request fails; the HTTP client has reported it by then.
+   * No stars (0) is no rating: it is left out rather than stored as a score of zero.
+   */
   saveRating(ticketId: TicketId, rating?: number | null, comment?: string | null): Promise<unknown> {
     const body: TicketRatingBody = {
-      ...(rating === null || rating === undefined ? {} : { rating }),
+      ...(rating === null || rating === undefined || rating === 0 ? {} : { rating }),
       ...(comment === null || comment === undefined ? {} : { rating_comment: comment }),
     };
     return send(() => axios.put(apiPath`/tickets/${ticketId}/rating`, body));

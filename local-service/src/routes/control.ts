@@ -52,6 +52,14 @@ export function controlRoutes(app: FastifyInstance, ctx: Context, reset: (fixtur
     return ctx.db.pushNotifications[name];
   });
 
+  // The crash reporter's ingest, for a build whose reporter address points here ("/__reports/<project>").
+  app.post('/__reports/api/:project/envelope/', async (req) => {
+    ctx.control.reports.push(typeof req.body === 'string' ? req.body : JSON.stringify(req.body ?? null));
+    return {};
+  });
+
+  app.get('/__reports', async () => ctx.control.reports);
+
   /** The codes the stand-in "sent", newest last. */
   app.get('/__codes', async () => ctx.db.sentCodes);
 

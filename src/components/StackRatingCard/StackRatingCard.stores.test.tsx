@@ -28,12 +28,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-it('the close control sends the zero rating with an empty comment', async () => {
+it('the close control declines with an empty comment and stores no score', async () => {
   const put = jest.spyOn(axios, 'put').mockResolvedValue({ data: {} });
   render(<StackRatingCard />);
   offerRequest(7, 'Furnace tune-up');
   await act(async () => fireEvent.press(screen.getByTestId('RatingCardCloseButton')));
-  expect(put).toHaveBeenCalledWith('/tickets/7/rating', { rating: 0, rating_comment: '' });
+  expect(put).toHaveBeenCalledWith('/tickets/7/rating', { rating_comment: '' });
 });
 
 it('four stars preset the rating flow with the rating and the request', () => {

@@ -6,13 +6,24 @@ import { BackEmphasize } from './backEmphasize';
 import { BgCloud } from './bgCloud';
 import { BookingCompleteSkyline } from './bookingCompleteSkyline';
 import { CheckAnimation } from './checkAnimation';
+import { BullseyeSurvey } from './bullseyeSurvey';
 import { Bot, HomeManagerToronto, SharedMember } from './chatAvatars';
 import { Checkmark } from './checkmark';
+import { DomiraLogoRgbNavy } from './domiraLogoRgbNavy';
 import { CloseRound, GuaranteeHeader, GuaranteePerson } from './guaranteePage';
 import { GuaranteeBanner, GuaranteeSeated } from './guaranteeBanner';
 import { HeroBackground } from './heroBackground';
 import { HomeManager } from './homeManager';
+import { LoveLetter } from './loveLetter';
+import { ManWithPhone2 } from './manWithPhone2';
+import { RatingFilled } from './ratingFilled';
+import { RatingUnfilled } from './ratingUnfilled';
+import { SendEmail } from './sendEmail';
+import { ShareAccountTableRole } from './shareAccountTableRole';
 import { StarPink } from './starPink';
+import { StarSelectedPink } from './starSelectedPink';
+import { StarUnselected } from './starUnselected';
+import { ThumbsUp } from './thumbsUp';
 import { ThumbsUpDark } from './thumbsUpDark';
 import type { PictureProps } from './types';
 
@@ -34,6 +45,17 @@ export const pictures = {
   'close-round': CloseRound,
   check_animation: CheckAnimation,
   'booking-complete-skyline': BookingCompleteSkyline,
+  'star-selected-pink': StarSelectedPink,
+  'star-unselected': StarUnselected,
+  rating_filled: RatingFilled,
+  rating_unfilled: RatingUnfilled,
+  'bullseye-survey': BullseyeSurvey,
+  'thumbs-up': ThumbsUp,
+  'man-with-phone2': ManWithPhone2,
+  'share-account-table-role': ShareAccountTableRole,
+  'send-email': SendEmail,
+  'love-letter': LoveLetter,
+  Domira_Logo_RGB_Navy: DomiraLogoRgbNavy,
   bot: Bot,
   'home-manager-toronto': HomeManagerToronto,
   'shared-member': SharedMember,

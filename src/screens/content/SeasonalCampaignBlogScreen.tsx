@@ -1,4 +1,6 @@
-// Placeholder until the real screen is built.
-import { makePlaceholderScreen } from '../PlaceholderScreen';
+/** A campaign's page: this release draws nothing under the header. */
+export function SeasonalCampaignBlogScreen() {
+  return null;
+}
 
-export const SeasonalCampaignBlogScreen = makePlaceholderScreen('SeasonalCampaignBlogScreen');
+export default SeasonalCampaignBlogScreen;

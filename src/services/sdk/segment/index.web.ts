@@ -16,3 +16,19 @@ export const segmentSdk: AnalyticsSdk = {
     };
   },
 };
+
+/** What a browser test reads as `window.__domiraAnalytics`: the events tracked so far, in order. */
+export interface AnalyticsTestEntry {
+  tracked(): { event: unknown; props: unknown }[];
+}
+
+// A literal read, so that production builds drop the test entry altogether.
+if (process.env.EXPO_PUBLIC_IS_PRODUCTION !== 'true') {
+  const entry: AnalyticsTestEntry = {
+    tracked: () =>
+      segmentRecorder.calls
+        .filter(({ method }) => method === 'track')
+        .map(({ args: [event, props] }) => ({ event, props })),
+  };
+  (globalThis as { __domiraAnalytics?: AnalyticsTestEntry }).__domiraAnalytics = entry;
+}

@@ -1,0 +1,63 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/theme';
+
+export interface BooleanSelectionProps {
+  /** Called on every press, also when the choice does not change. */
+  onSelectionPress: (answer: boolean) => void;
+  /** Names the two buttons for assistive technology and tests. */
+  accessibilityLabel?: string;
+}
+
+const BUTTONS = [
+  { answer: false, glyph: 'close', label: 'No' },
+  { answer: true, glyph: 'checkmark', label: 'Yes' },
+] as const;
+
+/** A cross and a check mark; a choice can be changed but not cleared. */
+export function BooleanSelection({ onSelectionPress, accessibilityLabel }: BooleanSelectionProps) {
+  const [selection, setSelection] = useState<boolean | undefined>(undefined);
+  return (
+    <View style={styles.row}>
+      {BUTTONS.map(({ answer, glyph, label }) => {
+        const isChosen = selection === answer;
+        return (
+          <Pressable
+            key={label}
+            accessibilityRole="radio"
+            accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}: ${label}` : label}
+            accessibilityState={{ checked: isChosen }}
+            onPress={() => {
+              setSelection(answer);
+              onSelectionPress(answer);
+            }}
+            style={[styles.button, isChosen && styles.chosen]}
+          >
+            <Ionicons name={glyph} size={22} color={isChosen ? colors.white : colors.secondary} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const SIZE = 36;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  button: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    borderWidth: 1,
+    borderColor: colors.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 10,
+  },
+  chosen: { backgroundColor: colors.secondary },
+});
+
+export default BooleanSelection;

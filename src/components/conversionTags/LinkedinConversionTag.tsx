@@ -1,0 +1,5 @@
+import { makeConversionTag } from './makeConversionTag';
+
+export const LinkedinConversionTag = makeConversionTag('linkedin', 'LinkedinConversionTag');
+
+export default LinkedinConversionTag;

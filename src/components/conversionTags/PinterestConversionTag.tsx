@@ -1,0 +1,5 @@
+import { makeConversionTag } from './makeConversionTag';
+
+export const PinterestConversionTag = makeConversionTag('pinterest', 'PinterestConversionTag');
+
+export default PinterestConversionTag;
