@@ -15,8 +15,14 @@ export function CheckAnimation({ width = 120, height = 120, fit, style, testID }
     return () => pop.stop();
   }, [scale]);
   return (
-    <Animated.View style={[{ transform: [{ scale }] }, style]} testID={testID}>
-      <Svg width={width} height={height} viewBox="0 0 120 120" preserveAspectRatio={aspectOf(fit)}>
+    <Animated.View style={[{ transform: [{ scale }] }, style]}>
+      <Svg
+        width={width}
+        height={height}
+        viewBox="0 0 120 120"
+        preserveAspectRatio={aspectOf(fit)}
+        testID={testID}
+      >
         <Circle cx="60" cy="60" r="54" fill={colors.brightGreen} />
         <Circle
           cx="60"
