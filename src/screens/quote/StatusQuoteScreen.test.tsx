@@ -15,6 +15,7 @@ import { fakeJob, fakeOrder, fakeQuote } from '@/testing/builders';
 
 import { StatusQuoteScreen } from './StatusQuoteScreen';
 
+jest.mock('@/api/Server', () => jest.requireActual('@/state/testing/workerMocks').server());
 jest.mock('@/api', () => jest.requireActual('@/state/testing/workerMocks').api());
 jest.mock('@/api/ServerLibV2', () => jest.requireActual('@/state/testing/workerMocks').serverLibV2());
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
