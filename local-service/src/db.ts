@@ -48,6 +48,8 @@ export interface Db {
   pushNotifications: Record<string, Json>;
   /** Reply of the IP-geolocation lookup. */
   ipLocation: Json;
+  /** Places the address search finds: suggestion text, country code and the details' address parts. */
+  places: { place_id: string; description: string; country: string; address_components: Json[] }[];
   /** Version that the app store lookup publishes. */
   publishedVersion: string;
   /** Clients made by "/signup" whose first code has not been checked yet. */
