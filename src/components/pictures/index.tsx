@@ -7,6 +7,7 @@ import { BgCloud } from './bgCloud';
 import { BullseyeSurvey } from './bullseyeSurvey';
 import { Bot, HomeManagerToronto, SharedMember } from './chatAvatars';
 import { Checkmark } from './checkmark';
+import { CircleCheck } from './circleCheck';
 import { DomiraLogoRgbNavy } from './domiraLogoRgbNavy';
 import { CloseRound, GuaranteeHeader, GuaranteePerson } from './guaranteePage';
 import { GuaranteeBanner, GuaranteeSeated } from './guaranteeBanner';
@@ -51,6 +52,7 @@ export const pictures = {
   'share-account-table-role': ShareAccountTableRole,
   'send-email': SendEmail,
   'love-letter': LoveLetter,
+  'circle-check': CircleCheck,
   Domira_Logo_RGB_Navy: DomiraLogoRgbNavy,
   bot: Bot,
   'home-manager-toronto': HomeManagerToronto,
