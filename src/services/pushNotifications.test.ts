@@ -45,6 +45,7 @@ jest.mock('@/stores/AppStores', () => {
       messageStore: { getCurrentMessages: jest.fn(async () => undefined) },
       invoiceStore: { invoices: [] as unknown[], getInvoices: jest.fn(async () => undefined) },
       seasonalCampaignStore: { campaigns: [] as unknown[], getCampaignsById: jest.fn() },
+      ticketReviewStore: { setTicketId: jest.fn() },
     },
   };
 });
@@ -198,6 +199,15 @@ describe('handleNotification', () => {
       expect(navigations()).toEqual(routes);
       if (url === undefined) expect(openURL).not.toHaveBeenCalled();
       else expect(openURL).toHaveBeenCalledWith(expect.stringMatching(url));
+    });
+
+    it.each([
+      ['with its request rates that request', { ticket_id: 102 }, [[102]]],
+      ['without a request keeps the one held', {}, []],
+    ])('the rating review %s', async (_case, extra, ticketIds) => {
+      await opened({ type: 'custom', payload: { domiraAppScreen: 'TicketRatingReviewScreen', ...extra } });
+      expect(AppStores.ticketReviewStore.setTicketId.mock.calls).toEqual(ticketIds);
+      expect(navigations()).toEqual([['TicketRatingReviewScreen']]);
     });
   });
 

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { reaction, type IReactionDisposer } from 'mobx';
 
-import type { Id, SeasonalCampaign } from '@/api/records';
+import type { Id, SeasonalCampaign, TicketId } from '@/api/records';
 import type { RootStore } from '@/models/RootStore';
 import { envConfig } from '@/config/envConfig';
 import { campaignBlogParams } from '@/navigation/campaignBlogParams';
@@ -56,7 +56,7 @@ let isSubscribed = false;
 export interface PushRoutingState {
   stores: Pick<
     AppStoresClass,
-    'userStore' | 'requestStore' | 'messageStore' | 'invoiceStore' | 'seasonalCampaignStore'
+    'userStore' | 'requestStore' | 'messageStore' | 'invoiceStore' | 'seasonalCampaignStore' | 'ticketReviewStore'
   >;
   modelTree: Pick<RootStore, 'sharedAccountListStore' | 'ticketListStore'>;
   /** Selects the ticket in the action/reducer store, as opening the chat does. */
@@ -142,6 +142,9 @@ async function openCustom(payload: PushPayload): Promise<void> {
   if (isSet(payload.domiraAppScreen)) {
     // Only a screen of the app; a name from outside must not reach the navigator unchecked.
     if (isAppRouteName(payload.domiraAppScreen)) {
+      // A rating notice that names its request rates that one, not whichever was rated last.
+      if (payload.domiraAppScreen === 'TicketRatingReviewScreen' && isSet(payload.ticket_id))
+        state().stores.ticketReviewStore.setTicketId(payload.ticket_id as TicketId);
       navigateTo(payload.domiraAppScreen);
     }
     return;

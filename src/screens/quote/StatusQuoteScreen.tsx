@@ -8,6 +8,7 @@ import { CreditCardModal } from '@/components/CreditCardModal';
 import { ScrollPadding, StyledDivider } from '@/components/LayoutAtoms';
 import { LoadingWrapper } from '@/components/LoadingWrapper';
 import { NavGoBackIcon } from '@/components/NavGoBackIcon';
+import { RequestProgressIndicator } from '@/components/RequestProgressIndicator';
 import { TermsPoliciesText } from '@/components/TermsPoliciesText';
 import { Totals } from '@/components/Totals';
 import { navigateTo } from '@/navigation/NavigationService';
@@ -207,6 +208,7 @@ export function StatusQuoteScreen() {
           isLoading={isPayingDeposit}
         />
       )}
+      <RequestProgressIndicator />
       <ScrollView style={styles.body}>
         <JobListView />
         <Totals />

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertQueue } from './alertQueue';
 
@@ -9,33 +9,36 @@ export function AlertHost() {
   const alert = alerts[0];
   if (!alert) return null;
 
+  // In a modal of its own, so that it shows above a modal screen that was open when it came up.
   return (
-    <View style={styles.backdrop} accessibilityViewIsModal>
-      <View style={styles.dialog} role="alertdialog" aria-labelledby={`alert-title-${alert.id}`}>
-        <Text style={styles.title} testID="AlertTitle" nativeID={`alert-title-${alert.id}`}>
-          {alert.title}
-        </Text>
-        {alert.message ? (
-          <Text style={styles.message} testID="AlertMessage">
-            {alert.message}
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.backdrop} accessibilityViewIsModal>
+        <View style={styles.dialog} role="alertdialog" aria-labelledby={`alert-title-${alert.id}`}>
+          <Text style={styles.title} testID="AlertTitle" nativeID={`alert-title-${alert.id}`}>
+            {alert.title}
           </Text>
-        ) : null}
-        <View style={styles.buttons}>
-          {alert.buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text ?? 'OK'}`}
-              role="button"
-              style={styles.button}
-              onPress={() => alertQueue.dismiss(alert.id, button)}
-            >
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                {button.text ?? 'OK'}
-              </Text>
-            </Pressable>
-          ))}
+          {alert.message ? (
+            <Text style={styles.message} testID="AlertMessage">
+              {alert.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text ?? 'OK'}`}
+                role="button"
+                style={styles.button}
+                onPress={() => alertQueue.dismiss(alert.id, button)}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                  {button.text ?? 'OK'}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
