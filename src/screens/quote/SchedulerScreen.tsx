@@ -30,9 +30,10 @@ export interface SchedulerScreenProps {
   navigation: { goBack: () => void };
   route?: { params?: SchedulerScreenParams };
   schedulerStore?: SchedulerStore;
+  userStore?: UserStore;
+  /** The scheduler's own by default. */
   requestStore?: RequestStore;
   quoteStore?: QuoteStore;
-  userStore?: UserStore;
 }
 
 export function confirmTitle(total: number): string {
@@ -49,6 +50,8 @@ export const SchedulerView = observer(function SchedulerScreen({
   userStore,
 }: SchedulerScreenProps) {
   const scheduler = schedulerStore!;
+  const requests = requestStore ?? scheduler.rootStore.requestStore;
+  const quotes = quoteStore ?? scheduler.rootStore.quoteStore;
   const [quote, setQuote] = useState<Quote | undefined>(undefined);
   const [isHomeConsultation, setIsHomeConsultation] = useState(false);
 
@@ -61,12 +64,12 @@ export const SchedulerView = observer(function SchedulerScreen({
       return;
     }
     let isMounted = true;
-    const request = requestStore!.currentRequest;
+    const request = requests.currentRequest;
     if (!request?.order) {
       console.log('[ERROR] [SchedulerScreen] Request does not have order', request);
       return;
     }
-    const latest = quoteStore!.getLatestActiveQuote(request.order);
+    const latest = quotes.getLatestActiveQuote(request.order);
     if (!latest) {
       console.log('[ERROR] [SchedulerScreen] Order does not have any quote');
       return;
@@ -142,7 +145,7 @@ export const SchedulerView = observer(function SchedulerScreen({
 });
 
 export const SchedulerScreen = Object.assign(
-  inject('schedulerStore', 'requestStore', 'quoteStore', 'userStore')(SchedulerView),
+  inject('schedulerStore', 'userStore')(SchedulerView),
   {
     navigationOptions: ({ navigation }: { navigation: { goBack: () => void } }): StackNavigationOptions => ({
       title: 'Scheduler',
