@@ -15,11 +15,35 @@ describe('pressSlot', () => {
   it.each<[string, DateSelection[], number, TimeOfDay, string | undefined]>([
     ['a first pick', [day(), day()], 0, 'morning', undefined],
     ['a second pick on the same day', [day(['morning']), day()], 0, 'afternoon', undefined],
-    ['a third pick on a day with two', [day(['morning', 'midday']), day()], 0, 'afternoon', DAY_LIMIT_MESSAGE],
-    ['a fourth pick on another day', [day(['morning', 'midday']), day(['morning'])], 1, 'midday', TOTAL_LIMIT_MESSAGE],
+    [
+      'a third pick on a day with two',
+      [day(['morning', 'midday']), day()],
+      0,
+      'afternoon',
+      DAY_LIMIT_MESSAGE,
+    ],
+    [
+      'a fourth pick on another day',
+      [day(['morning', 'midday']), day(['morning'])],
+      1,
+      'midday',
+      TOTAL_LIMIT_MESSAGE,
+    ],
     // The total is checked first, also on a day that already has two.
-    ['a fourth pick on a day with two', [day(['morning', 'midday']), day(['morning'])], 0, 'afternoon', TOTAL_LIMIT_MESSAGE],
-    ['taking away at the total limit', [day(['morning', 'midday']), day(['morning'])], 0, 'midday', undefined],
+    [
+      'a fourth pick on a day with two',
+      [day(['morning', 'midday']), day(['morning'])],
+      0,
+      'afternoon',
+      TOTAL_LIMIT_MESSAGE,
+    ],
+    [
+      'taking away at the total limit',
+      [day(['morning', 'midday']), day(['morning'])],
+      0,
+      'midday',
+      undefined,
+    ],
     ['taking away at the day limit', [day(['morning', 'midday']), day()], 0, 'morning', undefined],
   ])('%s', (_name, list, index, slot, refused) => {
     const outcome = pressSlot(list, index, slot, totalOf(list));

@@ -12,7 +12,10 @@ import { SchedulerScreen } from './SchedulerScreen';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/utils/storage', () => ({ ...jest.requireActual('@/utils/storage'), setSecureStore: jest.fn().mockResolvedValue(undefined) }));
+jest.mock('@/utils/storage', () => ({
+  ...jest.requireActual('@/utils/storage'),
+  setSecureStore: jest.fn().mockResolvedValue(undefined),
+}));
 
 const fakeServer = fakeServerPerTest();
 // A Saturday in Paris: the consultation offers eleven weekdays from Wednesday the 13th.
@@ -45,7 +48,9 @@ describe('SchedulerScreen', () => {
     await act(() => settle());
     expect(screen.getByText('Select 3 time slots')).toBeTruthy();
     expect(screen.getByText('2 max per day')).toBeTruthy();
-    expect(screen.getByText('We will use your availability to schedule a 90-minute home consultation.')).toBeTruthy();
+    expect(
+      screen.getByText('We will use your availability to schedule a 90-minute home consultation.'),
+    ).toBeTruthy();
     expect(screen.getAllByText('Need More Options?')).toHaveLength(1);
     const dates = screen.getAllByText(/^January \d+$/).map((node) => node.props.children);
     expect([dates.length, dates[0], dates.at(-1)]).toEqual([11, 'January 13', 'January 27']);
@@ -74,7 +79,11 @@ describe('SchedulerScreen', () => {
       params: { isHomeConsultation: true },
     });
     await act(() => settle());
-    for (const slot of ['Morning Wednesday January 13', 'Afternoon Wednesday January 13', 'Midday Monday January 18'])
+    for (const slot of [
+      'Morning Wednesday January 13',
+      'Afternoon Wednesday January 13',
+      'Midday Monday January 18',
+    ])
       await press(slot);
     await act(async () => {
       fireEvent.press(button());
@@ -86,7 +95,9 @@ describe('SchedulerScreen', () => {
     expect(posts).toEqual([
       expect.objectContaining({
         url: '/consultation/schedule',
-        body: { selections: { 'January 13th 2027': ['MORNING', 'AFTERNOON'], 'January 18th 2027': ['MIDDAY'] } },
+        body: {
+          selections: { 'January 13th 2027': ['MORNING', 'AFTERNOON'], 'January 18th 2027': ['MIDDAY'] },
+        },
       }),
     ]);
     expect(setSecureStore).toHaveBeenCalledWith('consultation-availability-sent', 'true');
@@ -107,7 +118,11 @@ describe('SchedulerScreen', () => {
       params: { isHomeConsultation: true },
     });
     await act(() => settle());
-    for (const slot of ['Morning Wednesday January 13', 'Afternoon Wednesday January 13', 'Midday Monday January 18'])
+    for (const slot of [
+      'Morning Wednesday January 13',
+      'Afternoon Wednesday January 13',
+      'Midday Monday January 18',
+    ])
       await press(slot);
     await act(async () => fireEvent.press(button()));
     await act(() => settle());
@@ -124,7 +139,11 @@ describe('SchedulerScreen', () => {
       params: { isHomeConsultation: true },
     });
     await act(() => settle());
-    for (const slot of ['Morning Wednesday January 13', 'Afternoon Wednesday January 13', 'Midday Monday January 18'])
+    for (const slot of [
+      'Morning Wednesday January 13',
+      'Afternoon Wednesday January 13',
+      'Midday Monday January 18',
+    ])
       await press(slot);
     await act(async () => fireEvent.press(button()));
     await act(() => settle());
@@ -149,21 +168,29 @@ describe('SchedulerScreen', () => {
     renderScreen('SchedulerScreen', SchedulerScreen, { stores, params: { isHomeConsultation: false } });
     await act(() => settle());
     expect(log.mock.calls.map((call) => call[0])).toContain(report);
-    expect(screen.getByText('Your Home Manager will use your availability to match you with a Pro.')).toBeTruthy();
+    expect(
+      screen.getByText('Your Home Manager will use your availability to match you with a Pro.'),
+    ).toBeTruthy();
     expect(server.seen).toEqual([]);
     expect(button()).toBeDisabled();
   });
 
-  it('quote jobs load the quote\'s days and post the picks for it with the request\'s ticket', async () => {
+  it("quote jobs load the quote's days and post the picks for it with the request's ticket", async () => {
     const quote = fakeQuote({ id: 601 });
     const days = ['2027-01-12T12:00:00.000Z', '2027-01-13T12:00:00.000Z'];
-    const server = fakeServer((r) => (r.url === '/quotes/601/available_dates' ? { status: 200, data: days } : undefined));
+    const server = fakeServer((r) =>
+      r.url === '/quotes/601/available_dates' ? { status: 200, data: days } : undefined,
+    );
     const stores = signedIn();
     stores.requestStore.currentRequest = { id: 101, order: fakeOrder({ quotes: [quote] }) } as never;
     jest.spyOn(stores.quoteStore, 'getLatestActiveQuote').mockReturnValue(quote);
     renderScreen('SchedulerScreen', SchedulerScreen, { stores, params: { isHomeConsultation: false } });
     await act(() => settle());
-    for (const slot of ['Morning Tuesday January 12', 'Afternoon Tuesday January 12', 'Midday Wednesday January 13'])
+    for (const slot of [
+      'Morning Tuesday January 12',
+      'Afternoon Tuesday January 12',
+      'Midday Wednesday January 13',
+    ])
       await press(slot);
     await act(async () => fireEvent.press(button()));
     await act(() => settle());
@@ -176,16 +203,20 @@ describe('SchedulerScreen', () => {
         },
       }),
     ]);
-    expect(jest.mocked(showAlert).mock.calls[0][1]).toBe('Our Home Manager will schedule the jobs for you soon');
+    expect(jest.mocked(showAlert).mock.calls[0][1]).toBe(
+      'Our Home Manager will schedule the jobs for you soon',
+    );
   });
 
-  it('opened by a push without params loads nothing and shows the store\'s days', async () => {
+  it("opened by a push without params loads nothing and shows the store's days", async () => {
     const server = fakeServer();
     const stores = signedIn();
     renderScreen('SchedulerScreen', SchedulerScreen, { stores });
     await act(() => settle());
     expect(server.seen).toEqual([]);
-    expect(screen.getByText('Your Home Manager will use your availability to match you with a Pro.')).toBeTruthy();
+    expect(
+      screen.getByText('Your Home Manager will use your availability to match you with a Pro.'),
+    ).toBeTruthy();
     expect(screen.queryByText('Wednesday')).toBeNull();
   });
 });

@@ -144,19 +144,16 @@ export const SchedulerView = observer(function SchedulerScreen({
   );
 });
 
-export const SchedulerScreen = Object.assign(
-  inject('schedulerStore', 'userStore')(SchedulerView),
-  {
-    navigationOptions: ({ navigation }: { navigation: { goBack: () => void } }): StackNavigationOptions => ({
-      title: 'Scheduler',
-      headerTitleStyle: { color: colors.secondary },
-      headerStyle: { backgroundColor: colors.white, borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
-      headerLeft: () => (
-        <NavGoBackIcon position="left" color={colors.secondary} handlePress={() => navigation.goBack()} />
-      ),
-    }),
-  },
-);
+export const SchedulerScreen = Object.assign(inject('schedulerStore', 'userStore')(SchedulerView), {
+  navigationOptions: ({ navigation }: { navigation: { goBack: () => void } }): StackNavigationOptions => ({
+    title: 'Scheduler',
+    headerTitleStyle: { color: colors.secondary },
+    headerStyle: { backgroundColor: colors.white, borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
+    headerLeft: () => (
+      <NavGoBackIcon position="left" color={colors.secondary} handlePress={() => navigation.goBack()} />
+    ),
+  }),
+});
 
 export default SchedulerScreen;
 

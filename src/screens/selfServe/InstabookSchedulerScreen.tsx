@@ -62,7 +62,11 @@ export const InstabookSchedulerView = observer(function InstabookSchedulerScreen
         <Text style={schedulerScreenStyles.title} role="heading">
           Choose one of the following times to confirm a booking with one of our pros
         </Text>
-        <InstabookOptions ref={options} instabookOptions={store.instabookOptions} selectTimeSlot={selectTimeSlot} />
+        <InstabookOptions
+          ref={options}
+          instabookOptions={store.instabookOptions}
+          selectTimeSlot={selectTimeSlot}
+        />
       </FormWithFooterContainer>
       <ConfirmPaymentModal
         navigation={navigation}

@@ -97,6 +97,12 @@ export default SelfServiceSchedulerScreen;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bgGrey },
   content: { height: CONTENT_HEIGHT, minHeight: CONTENT_HEIGHT, maxHeight: CONTENT_HEIGHT },
-  instruction: { textAlign: 'center', color: colors.slateGrey, fontSize: 14, letterSpacing: 1, marginBottom: 10 },
+  instruction: {
+    textAlign: 'center',
+    color: colors.slateGrey,
+    fontSize: 14,
+    letterSpacing: 1,
+    marginBottom: 10,
+  },
   nextDisabled: { backgroundColor: colors.primary, opacity: 0.4 },
 });

@@ -99,7 +99,9 @@ export function ConfirmAndBookDialog({
           <View style={styles.terms}>
             <Ionicons name="information-circle-outline" size={20} color={colors.navyBlue} />
             <Text style={styles.termsText}>
-              {'By clicking ‘Confirm and book’, I understand that I am purchasing a service subject to Domira’s '}
+              {
+                'By clicking ‘Confirm and book’, I understand that I am purchasing a service subject to Domira’s '
+              }
               <Text style={styles.link} onPress={openTerms} accessibilityRole="link">
                 Terms of Use
               </Text>
@@ -127,7 +129,15 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold', color: colors.secondary },
   answer: { fontSize: 14, color: colors.slateGrey, marginTop: 4 },
   total: { fontSize: 18, fontWeight: 'bold', color: colors.secondary },
-  spinner: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center', alignItems: 'center' },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   divider: { marginVertical: 0, backgroundColor: '#979797' },
   label: { color: colors.slateGrey, fontSize: 13, marginTop: 12, marginBottom: 6, paddingHorizontal: 20 },
   dateLine: { color: colors.secondary, fontSize: 14, marginBottom: 6, paddingHorizontal: 20 },

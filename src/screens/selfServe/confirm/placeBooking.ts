@@ -8,9 +8,7 @@ import { postAllImages } from '../routeRules';
 export type BookingStores = Pick<AppStoresClass, 'selfServiceStore' | 'ticketImageStore'>;
 
 export type BookingOutcome =
-  | { kind: 'nothing' }
-  | { kind: 'failed' }
-  | { kind: 'booked'; paymentError?: string };
+  { kind: 'nothing' } | { kind: 'failed' } | { kind: 'booked'; paymentError?: string };
 
 /** A booking whose order exists but whose merchant slot is not booked yet; its next try books the slot only. */
 export interface UnfinishedBooking {
