@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 
 import type { TicketRecord } from '@/api/records';
 import { FormWithFooterContainer } from '@/components/FormWithFooterContainer';
@@ -72,10 +72,11 @@ export const SelfServiceCustomPriceView = observer(function SelfServiceCustomPri
         backgroundColor={colors.bgGrey}
         primaryButtonProps={{
           title: isProcessing ? 'Processing...' : 'Go to my inbox',
-          loading: isProcessing,
+          icon: isProcessing ? <ActivityIndicator color={colors.white} style={styles.busy} /> : undefined,
           disabled: isProcessing,
           onPress: goToInbox,
           color: colors.secondary,
+          disabledStyle: styles.processing,
           testID: 'GoToMyInboxButton',
         }}
       >
@@ -117,5 +118,7 @@ const styles = StyleSheet.create({
     marginBottom: 20,
     fontFamily: 'chap-regular',
   },
+  busy: { marginRight: 8 },
+  processing: { backgroundColor: colors.secondary, opacity: 0.7 },
   body: { fontSize: 15, color: colors.secondary, textAlign: 'center', marginTop: 20, lineHeight: 22 },
 });
