@@ -149,6 +149,20 @@ describe('strictness', () => {
     ).toBe(200);
   });
 
+  it('keeps the crash reporter\'s envelopes as text, out of the request log, until a reset', async () => {
+    const envelope = '{"dsn":"x"}\n{"type":"event"}\n{"message":"m"}';
+    const res = await fetch(`${base}/__reports/api/1/envelope/?sentry_key=k`, {
+      method: 'POST',
+      headers: { 'content-type': 'text/plain;charset=UTF-8' },
+      body: envelope,
+    });
+    expect(res.status).toBe(200);
+    expect((await call('GET', '/__reports')).body).toEqual([envelope]);
+    expect((await call('GET', '/__requests')).body).toEqual([]);
+    await call('POST', '/__reset', {});
+    expect((await call('GET', '/__reports')).body).toEqual([]);
+  });
+
   it('answers a malformed address with 400 and keeps serving', async () => {
     expect((await call('GET', '/%E0%A4%A', undefined, {})).status).toBe(400);
     expect((await call('GET', '/homeowner/v1/properties')).status).toBe(200);

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PaymentCard } from '@/api/records';
 import { colors } from '@/theme';
+import { displayText } from '@/utils/format';
 import { testID } from '@/utils/testID';
 import { Text } from './Text';
 
@@ -24,7 +25,7 @@ export const CreditCardBanner = memo(function CreditCardBanner({
     <View style={styles.row}>
       <View style={styles.left}>
         <Ionicons name="card-outline" size={24} color={colors.coolGrey} />
-        <Text style={styles.text}>{card ? `•••• ${card.last4}` : 'No credit card'}</Text>
+        <Text style={styles.text}>{card ? `•••• ${displayText(card.last4)}` : 'No credit card'}</Text>
       </View>
       {changeable ? (
         <Pressable

@@ -205,3 +205,136 @@ describe('client record', () => {
     expect(user.deviceLocation?.countryCode).toBe('CA');
   });
 });
+
+describe('primary user, billing address, waitlist and the information of a signed-out client', () => {
+  const tree = jest.requireMock('@/models').rootStore as { sharedAccountListStore: { accounts: unknown[] } };
+  afterEach(() => {
+    tree.sharedAccountListStore.accounts = [];
+  });
+
+  it.each([
+    ['no accounts loaded', 1, [], 'unknown'],
+    ['no id', undefined, [{ selected: true, clients: [{ id: '1', status: 'OWNER' }] }], 'unknown'],
+    ['none selected', 1, [{ selected: false, clients: [{ id: '1', status: 'OWNER' }] }], 'unknown'],
+    ['the owner', 1, [{ selected: true, clients: [{ id: '1', status: 'OWNER' }] }], true],
+    ['shared', 1, [{ selected: true, clients: [{ id: '1', status: 'SHARED' }] }], false],
+    ['awaiting', 1, [{ selected: true, clients: [{ id: '1', status: 'AWAITING' }] }], false],
+    ['not listed', 1, [{ selected: true, clients: [{ id: '2', status: 'OWNER' }] }], 'unknown'],
+  ])('getIsPrimaryUser with %s is %j, and so is the analytics value', (_name, id, accounts, primary) => {
+    tree.sharedAccountListStore.accounts = accounts;
+    const user = fresh();
+    user.setUserId(id);
+    user.setLoggedIn(true);
+    expect(user.getIsPrimaryUser()).toBe(primary);
+    expect(user.getUserTrackingData()).toEqual({ isLoggedIn: true, isPrimaryUser: primary });
+  });
+
+  it('getUserBillingAddress without an address id gives false, asks nothing and leaves the state', async () => {
+    serve();
+    const user = fresh();
+    user.user = { id: 1, first_name: 'Ada' } as never;
+    user.billingAddress = { id: 5 } as never;
+    await expect(user.getUserBillingAddress()).resolves.toBe(false);
+    expect(server.seen).toEqual([]);
+    expect([user.state, user.billingAddress]).toEqual(['done', { id: 5 }]);
+  });
+
+  it.each(['', 'ada', 'ada@', 'ada@example'])(
+    'postWaitlist with %j asks nothing and is not on the list',
+    async (email) => {
+      serve();
+      const user = fresh();
+      user.isOnWaitlist = true;
+      await user.postWaitlist(email);
+      expect(user.isOnWaitlist).toBe(false);
+      expect(server.seen).toEqual([]);
+    },
+  );
+
+  it('getUserInformation of a signed-out client gives the sign-up fields and the typed number', () => {
+    const stores = new AppStoresClass();
+    const user = stores.userStore;
+    user.user = { id: 9, first_name: 'Old', email: 'old@example.com' } as never;
+    user.setFirstName('Ada');
+    user.setLastName('Lee');
+    user.setEmail('ada@example.com');
+    user.setPostalCode('M5H 2N2');
+    stores.authStore.setPhoneNumber('416-555-0123');
+    expect(user.getUserInformation()).toEqual({
+      first_name: 'Ada',
+      last_name: 'Lee',
+      cellphone: '416-555-0123',
+      email: 'ada@example.com',
+      postal_code: 'M5H 2N2',
+    });
+  });
+});
+
+describe('sign-up requests', () => {
+  const PUBLIC = `${envConfig.API_BASE}/public/v1`;
+  const ready = () => {
+    const stores = new AppStoresClass();
+    stores.userStore.setFirstName('Ada');
+    stores.userStore.setLastName('Lee');
+    stores.userStore.setEmail('ada@example.com');
+    stores.authStore.setPhoneNumber('416-555-0123');
+    return stores;
+  };
+  const client = { first_name: 'Ada', last_name: 'Lee', email: 'ada@example.com', cellphone: '+14165550123' };
+
+  it.each([
+    [{ status: 200, data: { valid: true } }, 'success', 0],
+    [{ status: 200, data: { valid: false } }, 'account_exists', 0],
+    [{ status: 200, data: '' }, 'account_exists', 0],
+    [{ status: 500 }, 'failure', 1],
+    ['offline' as const, 'failure', 1],
+  ])('verifyUniqueUser answered %j gives %j', async (reply, result, reports) => {
+    serve(() => reply);
+    const { userStore } = ready();
+    await expect(userStore.verifyUniqueUser()).resolves.toBe(result);
+    expect(server.seen.map((r) => [r.method, r.url, r.params])).toEqual([
+      ['GET', `${PUBLIC}/client/valid_signup`, { email: 'ada@example.com', cellphone: '+14165550123' }],
+    ]);
+    expect(reportError).toHaveBeenCalledTimes(reports);
+    expect(userStore.state).toBe('done');
+  });
+
+  it('createSharedAddressUser signs up to the shared address, then asks for a sign-in code', async () => {
+    serve();
+    const { userStore } = ready();
+    await expect(userStore.createSharedAddressUser(301)).resolves.toBe('success');
+    expect(server.seen.map((r) => [r.method, r.url, r.body])).toEqual([
+      ['POST', '/signup/shared', { client, shared_address_id: 301 }],
+      ['POST', '/client_access_codes', { cellphone: '+14165550123' }],
+    ]);
+  });
+
+  it.each([
+    [{ status: 409 }, 'account_exists', 0],
+    [{ status: 404 }, 'failure', 1],
+  ])('createSharedAddressUser answered %j gives %j and sends no code', async (reply, result, reports) => {
+    serve((r) => (r.url === '/signup/shared' ? reply : undefined));
+    const { userStore } = ready();
+    await expect(userStore.createSharedAddressUser(301)).resolves.toBe(result);
+    expect(server.paths()).toEqual(['POST /signup/shared']);
+    expect(reportError).toHaveBeenCalledTimes(reports);
+  });
+
+  it('createSharedAddressUser without a complete profile sends nothing', async () => {
+    serve();
+    const { userStore } = ready();
+    userStore.setEmail('not-an-address');
+    await expect(userStore.createSharedAddressUser(301)).resolves.toBe('failure');
+    expect(server.seen).toEqual([]);
+  });
+
+  it('createClientLead posts the contact to the public interface and only reports a failure', async () => {
+    serve(() => ({ status: 500 }));
+    const { userStore } = ready();
+    await expect(userStore.createClientLead()).resolves.toBeUndefined();
+    expect(server.seen.map((r) => [r.method, r.url, r.body])).toEqual([
+      ['POST', `${PUBLIC}/client-leads`, { client }],
+    ]);
+    expect(reportError).toHaveBeenCalledTimes(1);
+  });
+});

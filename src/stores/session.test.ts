@@ -243,7 +243,12 @@ describe('a load answered after sign-out', () => {
       { id: 7, first_name: 'Ada', last_name: 'Lee', email: 'ada@example.com' },
       (stores: AppStoresClass) => stores.userStore.getUserData(),
     ],
-    ['the properties', '/properties', [{ id: 21 }], (stores: AppStoresClass) => stores.userStore.getUserProperties()],
+    [
+      'the properties',
+      '/properties',
+      [{ id: 21 }],
+      (stores: AppStoresClass) => stores.userStore.getUserProperties(),
+    ],
     [
       'the billing address',
       '/addresses/5',

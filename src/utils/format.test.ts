@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import {
+  displayText,
   currency,
   getSearchTermsFromInput,
   parseFullName,
@@ -77,6 +78,22 @@ describe('text formatters', () => {
     [null, 20, null],
   ])('truncate(%p, %p) is %p', (text, length, expected) => {
     expect(truncate(text, length)).toBe(expected);
+  });
+});
+
+describe('displayText', () => {
+  it.each([
+    ['Jane', 'Jane'],
+    [4242, '4242'],
+    [0, '0'],
+    [{ first: 'Jane' }, ''],
+    [['Jane'], ''],
+    [true, ''],
+    [null, ''],
+    [undefined, ''],
+    [Number.NaN, ''],
+  ])('%j shows as %j', (value, shown) => {
+    expect(displayText(value)).toBe(shown);
   });
 });
 

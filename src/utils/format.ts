@@ -54,3 +54,13 @@ export const FormatUtils = {
   getSearchTermsFromInput,
   removeSpaces,
 };
+
+/**
+ * A record field as it may be shown: a text, or a finite number as its digits; anything else the server
+ * might send in its place (an object, a list, a flag) shows as nothing rather than "[object Object]".
+ */
+export function displayText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}

@@ -138,6 +138,18 @@ it.each([
     '1 A St, 5',
     'T, CA 94105',
   ],
+  [
+    {
+      street_number: { n: 1 },
+      street_name: ['A St'],
+      unit_number: true,
+      city: {},
+      region: 'on',
+      postal_code: 'a1',
+    } as never,
+    ' ',
+    ', ON A1',
+  ],
 ])('address %j reads %s / %s', (address, street, city) => {
   expect(addressLines(address)).toEqual([street, city]);
 });

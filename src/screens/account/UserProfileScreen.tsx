@@ -14,6 +14,7 @@ import type { PaymentStore } from '@/stores/PaymentStore';
 import type { UserStore } from '@/stores/UserStore';
 import { colors } from '@/theme';
 import { isProperty } from '@/types';
+import { displayText } from '@/utils/format';
 
 import { clientName } from './clientName';
 import { formatFromE164 } from './formatFromE164';
@@ -24,7 +25,7 @@ export interface UserProfileScreenProps {
   paymentStore?: PaymentStore;
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const text = displayText;
 
 /** The two lines of an address: street with unit, then city, region and postal code. */
 export function addressLines(address: Partial<Address>): [string, string] {

@@ -13,6 +13,7 @@ import { makeRecordingStore, settle } from '@/state/testing/recordingStore';
 import { TOKEN } from '@/state/testing/workerMocks';
 import * as storage from '@/utils/storage';
 
+jest.mock('@/api/Server', () => jest.requireActual('@/state/testing/workerMocks').server());
 jest.mock('@/api', () => jest.requireActual('@/state/testing/workerMocks').api());
 jest.mock('@/api/comments', () => jest.requireActual('@/state/testing/workerMocks').comments());
 jest.mock('@/api/photos', () => jest.requireActual('@/state/testing/workerMocks').photos());
@@ -69,7 +70,48 @@ const reminder = loose({
   ),
 });
 
-type Case = [string, fc.Arbitrary<unknown>, (reply: unknown) => void, () => R.RoutineAction, string];
+type State = ReturnType<ReturnType<typeof makeRecordingStore>['store']['getState']>;
+
+/** What a success must have stored of the reply, for the workers whose reply is a list kept as it is. */
+interface Decoding {
+  /** Whether the reply can be used at all; any other reply must end in a failure. */
+  usable: (reply: unknown) => boolean;
+  /** What the state holds after a success: every entry of the reply, none dropped, none made up. */
+  stored: (state: State) => unknown;
+  decoded: (reply: unknown) => unknown;
+}
+
+type Case = [
+  string,
+  fc.Arbitrary<unknown>,
+  (reply: unknown) => void,
+  () => R.RoutineAction,
+  string,
+  Decoding?,
+];
+
+const asList: Pick<Decoding, 'usable' | 'decoded'> = {
+  usable: Array.isArray,
+  decoded: (reply) => reply,
+};
+// Sends in flight show in the chat until they are answered, so their failure changes the state on purpose.
+const OPTIMISTIC = ['SUBMIT_COMMENT', 'UPLOAD_IMAGE'];
+
+/** The state without the fields that record a request's progress. */
+function contentOf(state: State): Record<string, unknown> {
+  const content: Record<string, unknown> = {};
+  for (const [name, slice] of Object.entries(state)) {
+    if (name === '_persist') continue;
+    const {
+      loading: _loading,
+      fetchError: _error,
+      quoteIsApproved: _approved,
+      ...rest
+    } = slice as Record<string, unknown>;
+    content[name] = rest;
+  }
+  return content;
+}
 
 const cases: Case[] = [
   [
@@ -109,6 +151,7 @@ const cases: Case[] = [
     (r) => mocked(api.getOrders).mockResolvedValue(r),
     () => R.FetchOrdersRoutine.trigger(),
     'FETCH_ORDERS',
+    { ...asList, stored: (state) => state.orders.orders },
   ],
   [
     'single order',
@@ -192,6 +235,12 @@ const cases: Case[] = [
     (r) => mocked(api.getPayments).mockResolvedValue(r),
     () => R.GetPaymentRoutine.trigger(),
     'GET_PAYMENT',
+    {
+      // No reply at all is no card.
+      usable: (reply) => reply === undefined || reply === null || Array.isArray(reply),
+      decoded: (reply) => reply ?? [],
+      stored: (state) => state.payments.cards,
+    },
   ],
   [
     'frequent services',
@@ -199,6 +248,7 @@ const cases: Case[] = [
     (r) => mocked(publicServer.getFrequentServices).mockResolvedValue(r),
     () => R.GetFrequentServicesRoutine.trigger(),
     'GET_FREQUENT_SERVICES',
+    { ...asList, stored: (state) => state.selfServe.frequentServices },
   ],
 ];
 
@@ -215,8 +265,10 @@ describe('replies of any shape', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each(cases)(
-    '%s: ends in success or failure and leaves readable slices',
-    async (_name, reply, serveReply, trigger, prefix) => {
+    '%s: ends in a failure that changes nothing, or a success with the decoded reply; no spinner stays',
+    // A rest parameter: Jest hands a `done` callback to a function that names more parameters than a row has.
+    async (...row: Case) => {
+      const [, reply, serveReply, trigger, prefix, decoding] = row;
       const env = makeRecordingStore();
       // The reminder worker needs an address; others simply carry it along.
       env.store.dispatch(
@@ -227,14 +279,21 @@ describe('replies of any shape', () => {
           items.clear();
           serveReply(value);
           env.clear();
+          const before = contentOf(env.store.getState());
           env.store.dispatch(trigger());
           await settle();
           const stages = env.types().filter((type) => type.startsWith(`${prefix}/`));
-          expect(['SUCCESS', 'FAILURE']).toContain(stages[stages.length - 1]?.split('/')[1]);
+          const outcome = stages[stages.length - 1]?.split('/')[1];
+          expect(['SUCCESS', 'FAILURE']).toContain(outcome);
           const state = env.store.getState();
-          for (const [, slice] of Object.entries(state).filter(([key]) => key !== '_persist')) {
-            expect(slice).toHaveProperty('loading');
+          for (const [name, slice] of Object.entries(state).filter(([key]) => key !== '_persist')) {
             expect(slice).toHaveProperty('fetchError');
+            expect([name, (slice as { loading: unknown }).loading]).toEqual([name, false]);
+          }
+          if (outcome === 'FAILURE' && !OPTIMISTIC.includes(prefix)) expect(contentOf(state)).toEqual(before);
+          if (decoding) {
+            expect(outcome).toBe(decoding.usable(value) ? 'SUCCESS' : 'FAILURE');
+            if (outcome === 'SUCCESS') expect(decoding.stored(state)).toEqual(decoding.decoded(value));
           }
           for (const select of selectors) select(state);
           S.selectTicketsList(state).forEach((t, i, all) => {
@@ -242,8 +301,10 @@ describe('replies of any shape', () => {
           });
           expect(console.error).not.toHaveBeenCalled();
         }),
-        { numRuns: 60 },
+        // Enough runs that a shape met in one reply out of a hundred is met every time.
+        { numRuns: 400 },
       );
     },
+    30_000,
   );
 });

@@ -14,6 +14,7 @@ import { TOKEN } from '@/state/testing/workerMocks';
 import { isAndroid } from '@/utils/DeviceUtils';
 import * as storage from '@/utils/storage';
 
+jest.mock('@/api/Server', () => jest.requireActual('@/state/testing/workerMocks').server());
 jest.mock('@/api', () => jest.requireActual('@/state/testing/workerMocks').api());
 jest.mock('@/api/comments', () => jest.requireActual('@/state/testing/workerMocks').comments());
 jest.mock('@/api/photos', () => jest.requireActual('@/state/testing/workerMocks').photos());
@@ -675,19 +676,13 @@ describe('appointment reminders', () => {
 });
 
 describe('cards and frequent services', () => {
-  it('loads the cards; an empty reply is success with nothing', async () => {
-    mocked(api.getPayments)
-      .mockResolvedValueOnce([{ last4: '4242' }])
-      .mockResolvedValueOnce(undefined);
+  // An empty list against the stand-in, with the real endpoint function: cards.standin.test.ts.
+  it('loads the cards', async () => {
+    mocked(api.getPayments).mockResolvedValueOnce([{ last4: '4242' }]);
     expect(await run(R.GetPaymentRoutine.trigger())).toEqual([
       R.GetPaymentRoutine.request(),
       R.GetPaymentRoutine.success([{ last4: '4242' }]),
     ]);
-    expect(await run(R.GetPaymentRoutine.trigger())).toEqual([
-      R.GetPaymentRoutine.request(),
-      R.GetPaymentRoutine.success(),
-    ]);
-    expect(env.store.getState().payments.cards).toEqual([]);
   });
 
   it('adds and deletes a card without loading the list again', async () => {

@@ -21,10 +21,13 @@ export const serverConfigReducer = createReducer(initialState, (builder) =>
     .addCase(CheckIfAppOutdatedRoutine.REQUEST, (state) => {
       state.loading = true;
     })
+    // The check ends either way, so nothing waits on it for good.
     .addCase(CheckIfAppOutdatedRoutine.SUCCESS, (state, action: SliceAction) => {
       state.appIsOutdated = action.payload === true;
+      state.loading = false;
     })
     .addCase(CheckIfAppOutdatedRoutine.FAILURE, (state, action: SliceAction) => {
       state.fetchError = action.payload;
+      state.loading = false;
     }),
 );

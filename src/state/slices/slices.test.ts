@@ -159,8 +159,18 @@ const ticketRows: Row[] = [
 
 const serverConfigRows: Row[] = [
   ['CHECK_APP_OUTDATED/REQUEST', {}, R.CheckIfAppOutdatedRoutine.request(), { loading: true }],
-  ['CHECK_APP_OUTDATED/SUCCESS', {}, R.CheckIfAppOutdatedRoutine.success(true), { appIsOutdated: true }],
-  ['CHECK_APP_OUTDATED/FAILURE', {}, R.CheckIfAppOutdatedRoutine.failure(err), { fetchError: err }],
+  [
+    'CHECK_APP_OUTDATED/SUCCESS',
+    { loading: true },
+    R.CheckIfAppOutdatedRoutine.success(true),
+    { appIsOutdated: true, loading: false },
+  ],
+  [
+    'CHECK_APP_OUTDATED/FAILURE',
+    { loading: true },
+    R.CheckIfAppOutdatedRoutine.failure(err),
+    { fetchError: err, loading: false },
+  ],
 ];
 
 const job = (id: number, selected = false) => ({ id, title: `J${id}`, selected });

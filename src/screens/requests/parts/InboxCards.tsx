@@ -12,6 +12,7 @@ import {
 import type { Property } from '@/api/records';
 import { BigText, MediumText } from '@/components/TextAtoms';
 import { colors } from '@/theme';
+import { displayText } from '@/utils/format';
 
 import { ArrowPicture, MessageCirclePicture } from './pictures';
 
@@ -48,9 +49,11 @@ export interface HeaderProps {
 export function Header({ first_name, property }: HeaderProps) {
   return (
     <View style={styles.header}>
-      <Text style={styles.hello}>{`Hello, ${first_name ?? ''}`}</Text>
+      <Text style={styles.hello}>{`Hello, ${displayText(first_name)}`}</Text>
       {property ? (
-        <Text style={styles.street}>{`${property.street_number} ${property.street_name}`}</Text>
+        <Text
+          style={styles.street}
+        >{`${displayText(property.street_number)} ${displayText(property.street_name)}`}</Text>
       ) : null}
     </View>
   );
