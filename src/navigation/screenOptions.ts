@@ -35,16 +35,11 @@ export const declaredScreenOptions: Partial<Record<RootRouteName, StaticOptions<
   SelfServiceDetailsScreen: noHeader,
   SelfServicePhotoScreen: noHeader,
   VerifyPostalCodeScreen: noHeader,
-  AdditionalDetailsScreen: (args) =>
-    param(args, 'AdditionalDetailsScreen', 'multipleJobs') === true ? untitled : noHeader,
   AddNameEmailPhoneScreen: (args) => ({
     title: '',
     headerStyle: { backgroundColor: '#FAFAFA' },
     ...(param(args, 'AddNameEmailPhoneScreen', 'multipleJobs') === true ? { headerLeft: () => null } : {}),
   }),
-  SummaryScreen: { headerShown: false, gestureEnabled: false },
-  PromptCreateAccountScreen: noHeader,
-  TransitionalBookingCompleteScreen: noHeader,
   DocumentListScreen: untitled,
   DocumentDetailsScreen: (args) => ({
     title: param(args, 'DocumentDetailsScreen', 'screenTitle') ?? 'Document Details',
