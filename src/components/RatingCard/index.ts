@@ -1,3 +1,3 @@
 export { RatingCard, type RatingCardProps } from './RatingCard';
-// The quote status screen takes the totals block from here.
-export { Totals } from '@/components/Totals';
+// The quote status screen takes the quote totals from here.
+export { Totals } from '../Totals';

@@ -6,6 +6,7 @@ import { showAlert } from '@/services/alert';
 import { Segment } from '@/services/Segment';
 import { AppStores } from '@/stores/AppStores';
 import { deferred } from '@/testing/deferred';
+import { tileSide } from '@/components/ImageGallery/galleryLayout';
 
 import { AdditionalDetailsScreen } from './AdditionalDetailsScreen';
 import { handleSelfServeNavigation } from './routeRules';
@@ -87,7 +88,8 @@ describe('the two modes', () => {
       expect(screen.getByText('What needs to be done?')).toBeTruthy();
       expect(screen.getByText('Let us know any other details')).toBeTruthy();
       expect(screen.getByPlaceholderText(placeholder)).toBeTruthy();
-      expect(screen.getByTestId('AddPhotoButton')).toBeTruthy();
+      // Five tiles to a row of the window.
+      expect(screen.getByTestId('AddPhotoButton')).toHaveStyle({ width: tileSide(5) });
     },
   );
 });

@@ -6,6 +6,8 @@ import { navigateTo } from '@/navigation/NavigationService';
 import { Segment } from '@/services/Segment';
 import { TicketImageStore } from '@/stores/TicketImageStore';
 
+import { tileSide } from '@/components/ImageGallery/galleryLayout';
+
 import { COLLAPSED_HEIGHT, Details } from './Details';
 import { PricingCard } from './PricingCard';
 import { UserInfoCard } from './UserInfoCard';
@@ -131,6 +133,7 @@ describe('UserInfoCard', () => {
     expect(screen.queryByText('Location') !== null).toBe(shown);
     expect(screen.queryByText('12 Elm St, Toronto') !== null).toBe(shown);
     expect(screen.getByText('Photos')).toBeTruthy();
-    expect(screen.getByTestId('AddPhotoButton')).toBeTruthy();
+    // Seven tiles to a row of the window.
+    expect(screen.getByTestId('AddPhotoButton')).toHaveStyle({ width: tileSide(7), height: tileSide(7) });
   });
 });
