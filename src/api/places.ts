@@ -24,9 +24,12 @@ export interface PlacesQuery {
 
 /** Suggestions for the typed text; the places service answers on its own origin and never gets the token. */
 export const getPlacePredictions = (input: string, query: PlacesQuery) =>
-  placesClient.get<{ status?: string; predictions?: PlacePrediction[] }>(`${envConfig.PLACES_URL}/autocomplete/json`, {
-    params: { input, ...query },
-  });
+  placesClient.get<{ status?: string; predictions?: PlacePrediction[] }>(
+    `${envConfig.PLACES_URL}/autocomplete/json`,
+    {
+      params: { input, ...query },
+    },
+  );
 
 /** The chosen suggestion's address parts. */
 export const getPlaceDetails = (placeId: string, query: Omit<PlacesQuery, 'components'>) =>

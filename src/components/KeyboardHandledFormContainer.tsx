@@ -5,7 +5,10 @@ export interface KeyboardHandledFormContainerProps extends ScrollViewProps {
 }
 
 /** A scroll container for forms; what the caller gives wins over these defaults. */
-export function KeyboardHandledFormContainer({ extraScrollHeight: _extra, ...props }: KeyboardHandledFormContainerProps) {
+export function KeyboardHandledFormContainer({
+  extraScrollHeight: _extra,
+  ...props
+}: KeyboardHandledFormContainerProps) {
   const defaults: ScrollViewProps =
     Platform.OS === 'ios'
       ? {

@@ -42,7 +42,9 @@ export function outsideRoutes(app: FastifyInstance, ctx: Context): void {
   app.get<{ Querystring: { input?: string; components?: string; key?: string } }>(
     '/__outside/places/autocomplete/json',
     async (req) => {
-      const input = String(req.query.input ?? '').trim().toLowerCase();
+      const input = String(req.query.input ?? '')
+        .trim()
+        .toLowerCase();
       const countries = String(req.query.components ?? '')
         .split('|')
         .map((c) => c.replace(/^country:/, '').toLowerCase())

@@ -51,7 +51,8 @@ export function PlacesAutocomplete({
     timer.current = setTimeout(() => {
       getPlacePredictions(value, { key: apiKey, language, components })
         .then(({ data }) => {
-          if (ask === latest.current) setPredictions(Array.isArray(data?.predictions) ? data.predictions : []);
+          if (ask === latest.current)
+            setPredictions(Array.isArray(data?.predictions) ? data.predictions : []);
         })
         .catch(() => {
           if (ask === latest.current) setPredictions([]);

@@ -34,7 +34,11 @@ export const SHARED_SIGN_UP_FAILED_TEXT = 'We were unable to create your account
 
 type Props = Partial<StackScreenProps<ParamListBase>> & { userStore?: UserStore; authStore?: AuthStore };
 
-const AddNameEmailPhoneView = observer(function AddNameEmailPhoneScreen({ userStore, authStore, route }: Props) {
+const AddNameEmailPhoneView = observer(function AddNameEmailPhoneScreen({
+  userStore,
+  authStore,
+  route,
+}: Props) {
   const user = userStore!;
   const auth = authStore!;
   const params = (route?.params ?? {}) as AddNameEmailPhoneScreenParams;
@@ -87,11 +91,18 @@ const AddNameEmailPhoneView = observer(function AddNameEmailPhoneScreen({ userSt
     <FormWithFooterContainer
       hasHeader
       backgroundColor="#FAFAFA"
-      primaryButtonProps={{ title: 'Next', onPress: () => void submit(), disabled: !canSubmit, testID: 'NextButton' }}
+      primaryButtonProps={{
+        title: 'Next',
+        onPress: () => void submit(),
+        disabled: !canSubmit,
+        testID: 'NextButton',
+      }}
     >
       {params.multipleJobs === true ? (
         <View style={styles.multipleJobsHeader}>
-          <Text style={[styles.title, { marginHorizontal: isIphoneX() ? 20 : 10 }]}>Tell us a little about you.</Text>
+          <Text style={[styles.title, { marginHorizontal: isIphoneX() ? 20 : 10 }]}>
+            Tell us a little about you.
+          </Text>
           <UpsellMessage text="This will help us to contact you" />
         </View>
       ) : (

@@ -50,7 +50,11 @@ const EnterAddressView = observer(function EnterAddressScreen({ userStore, authS
       showAlert('Oops!', SMS_FAILED_TEXT, [{ text: 'OK' }]);
       return;
     }
-    navigateTo('Verification', { registration: true, onboarding: true, multipleJobs: params.multipleJobs === true });
+    navigateTo('Verification', {
+      registration: true,
+      onboarding: true,
+      multipleJobs: params.multipleJobs === true,
+    });
   });
 
   return (

@@ -62,7 +62,9 @@ const UserInfoView = observer(function UserInfoScreen({ userStore, authStore, ro
     >
       <View style={styles.body}>
         <Text style={styles.heading}>
-          {isInServiceArea ? "You're in our service area!" : 'Set up a profile to save your requests and get quotes.'}
+          {isInServiceArea
+            ? "You're in our service area!"
+            : 'Set up a profile to save your requests and get quotes.'}
         </Text>
         {isInServiceArea ? (
           <Text style={styles.text}>To quote your project we just need your information.</Text>

@@ -138,7 +138,11 @@ describe('sign-up check', () => {
     view.rerender(
       <Provider authStore={authStore} userStore={userStore}>
         <Verification
-          route={{ key: 'Verification', name: 'Verification', params: { registration: false, onboarding: true } }}
+          route={{
+            key: 'Verification',
+            name: 'Verification',
+            params: { registration: false, onboarding: true },
+          }}
         />
       </Provider>,
     );

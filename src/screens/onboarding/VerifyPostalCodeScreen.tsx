@@ -28,7 +28,11 @@ type Props = Partial<StackScreenProps<ParamListBase>> & {
   selfServiceStore?: SelfServiceStore;
 };
 
-const VerifyPostalCodeView = observer(function VerifyPostalCodeScreen({ userStore, selfServiceStore, route }: Props) {
+const VerifyPostalCodeView = observer(function VerifyPostalCodeScreen({
+  userStore,
+  selfServiceStore,
+  route,
+}: Props) {
   const user = userStore!;
   const selfService = selfServiceStore!;
   const params = (route?.params ?? {}) as MultipleJobsParams;
@@ -49,7 +53,9 @@ const VerifyPostalCodeView = observer(function VerifyPostalCodeScreen({ userStor
       return;
     }
     if (params.multipleJobs === true) {
-      navigateTo(user.loggedIn ? 'AdditionalDetailsScreen' : 'AddNameEmailPhoneScreen', { multipleJobs: true });
+      navigateTo(user.loggedIn ? 'AdditionalDetailsScreen' : 'AddNameEmailPhoneScreen', {
+        multipleJobs: true,
+      });
       return;
     }
     void handleSelfServeNavigation();

@@ -24,7 +24,12 @@ describe('the full-name test', () => {
 });
 
 describe('"Next"', () => {
-  const values = { fullName: 'Jane Doe', email: 'jane@example.com', phoneNumber: '416-555-0199', canContinue: true };
+  const values = {
+    fullName: 'Jane Doe',
+    email: 'jane@example.com',
+    phoneNumber: '416-555-0199',
+    canContinue: true,
+  };
 
   it.each([
     ['all valid', {}, true],

@@ -98,10 +98,26 @@ describe('VerifyPostalCodeScreen', () => {
   });
 
   it.each([
-    ['a leaf first', [{ id: 11, text: 'One' }, { id: 12, text: 'Two' }, { id: 13, text: 'Three' }], 11],
-    ['a question first', [{ id: 21, text: 'More', next: { id: 5, question: 'Which?', options: [{ id: 31, text: 'A' }] } }], undefined],
+    [
+      'a leaf first',
+      [
+        { id: 11, text: 'One' },
+        { id: 12, text: 'Two' },
+        { id: 13, text: 'Three' },
+      ],
+      11,
+    ],
+    [
+      'a question first',
+      [{ id: 21, text: 'More', next: { id: 5, question: 'Which?', options: [{ id: 31, text: 'A' }] } }],
+      undefined,
+    ],
   ])('with %s takes the leaf only when the first option ends the tree', async (_case, options, leaf) => {
-    selfServiceStore.setCurrentService({ id: 1, title: 'Gutter', question_tree: { id: 1, question: 'Q', options } });
+    selfServiceStore.setCurrentService({
+      id: 1,
+      title: 'Gutter',
+      question_tree: { id: 1, question: 'Q', options },
+    });
     renderRoute(VerifyPostalCodeScreen, 'VerifyPostalCodeScreen');
     type('M5H 2N2');
     await press('NextButton');
@@ -195,7 +211,12 @@ describe('EnterAddressScreen', () => {
 
   it.each([
     [UserIsUniqueResponse.FAILURE, true, UNEXPECTED_ERROR_TEXT, undefined],
-    [UserIsUniqueResponse.ACCOUNT_EXISTS, true, undefined, ['MobileNumber', { triedToCreateAccount: true, onboarding: true }]],
+    [
+      UserIsUniqueResponse.ACCOUNT_EXISTS,
+      true,
+      undefined,
+      ['MobileNumber', { triedToCreateAccount: true, onboarding: true }],
+    ],
     [UserIsUniqueResponse.SUCCESS, false, SMS_FAILED_TEXT, undefined],
     [
       UserIsUniqueResponse.SUCCESS,
@@ -236,21 +257,27 @@ describe('UserInfoScreen', () => {
 
   it.each([
     [UserCreationResponse.SUCCESS, ['Verification', { registration: true, onboarding: undefined }]],
-    [UserCreationResponse.ACCOUNT_EXISTS, ['MobileNumber', { triedToCreateAccount: true, onboarding: undefined }]],
+    [
+      UserCreationResponse.ACCOUNT_EXISTS,
+      ['MobileNumber', { triedToCreateAccount: true, onboarding: undefined }],
+    ],
     [UserCreationResponse.FAILURE, undefined],
-  ])('after the sign-up %p, without an address, creates once for a double press', async (result, navigation) => {
-    const create = jest.spyOn(userStore, 'createUser').mockResolvedValue(result);
-    renderRoute(UserInfoScreen, 'UserInfoScreen', {});
-    expect(screen.getByText('Set up a profile to save your requests and get quotes.')).toBeTruthy();
-    fill();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('CreateProfileButton'));
-      fireEvent.press(screen.getByTestId('CreateProfileButton'));
-    });
-    expect(create).toHaveBeenCalledTimes(1);
-    if (navigation) expect(navigateTo).toHaveBeenCalledWith(...navigation);
-    else expect(navigateTo).not.toHaveBeenCalled();
-  });
+  ])(
+    'after the sign-up %p, without an address, creates once for a double press',
+    async (result, navigation) => {
+      const create = jest.spyOn(userStore, 'createUser').mockResolvedValue(result);
+      renderRoute(UserInfoScreen, 'UserInfoScreen', {});
+      expect(screen.getByText('Set up a profile to save your requests and get quotes.')).toBeTruthy();
+      fill();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('CreateProfileButton'));
+        fireEvent.press(screen.getByTestId('CreateProfileButton'));
+      });
+      expect(create).toHaveBeenCalledTimes(1);
+      if (navigation) expect(navigateTo).toHaveBeenCalledWith(...navigation);
+      else expect(navigateTo).not.toHaveBeenCalled();
+    },
+  );
 
   it('greets a valid, serviceable address', () => {
     userStore.setStreetNumber('100');

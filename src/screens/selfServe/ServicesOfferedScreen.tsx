@@ -55,7 +55,9 @@ const ServicesOfferedView = observer(function ServicesOfferedScreen({
 
   useEffect(() => {
     let isMounted = true;
-    Branch.createBranchUniversalObject('services_offered', { screen: 'ServicesOfferedScreen' }).catch(reportError);
+    Branch.createBranchUniversalObject('services_offered', { screen: 'ServicesOfferedScreen' }).catch(
+      reportError,
+    );
     selfServiceStore!.resetStore();
     Segment.trackEvent(SegmentEvent.ProductListView, { location: Location.BROWSE });
     void getListOfServices().then((list) => {
@@ -73,7 +75,9 @@ const ServicesOfferedView = observer(function ServicesOfferedScreen({
 
   const bookACall = () => {
     selfServiceStore!.setUserWantsToBookACall(true);
-    navigateTo(userStore!.loggedIn ? 'AdditionalDetailsScreen' : 'VerifyPostalCodeScreen', { multipleJobs: true });
+    navigateTo(userStore!.loggedIn ? 'AdditionalDetailsScreen' : 'VerifyPostalCodeScreen', {
+      multipleJobs: true,
+    });
   };
 
   return (
@@ -104,7 +108,11 @@ const ServicesOfferedView = observer(function ServicesOfferedScreen({
       {servicesOffered === undefined ? (
         <LoadingIndicator />
       ) : (
-        <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+        >
           {results.map((service) => (
             <Pressable
               key={service.id}
@@ -116,7 +124,12 @@ const ServicesOfferedView = observer(function ServicesOfferedScreen({
             </Pressable>
           ))}
           {results.length === 0 && (
-            <Pressable accessibilityRole="button" onPress={bookACall} style={styles.row} {...testID('BookACallButton')}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={bookACall}
+              style={styles.row}
+              {...testID('BookACallButton')}
+            >
               <Text style={styles.rowTitle}>Can&apos;t find what you&apos;re looking for?</Text>
               <Text style={[styles.rowTitle, styles.clickHere]}>Click here</Text>
             </Pressable>

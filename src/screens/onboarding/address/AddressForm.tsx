@@ -70,7 +70,8 @@ export interface AddressFormProps {
 const isEmpty = (value: string) => value === '';
 
 export function AddressForm({ userAddress, callbacks, checkers, fetchingStatus }: AddressFormProps) {
-  const address = userAddress.streetNumber !== '' ? `${userAddress.streetNumber} ${userAddress.streetName}` : '';
+  const address =
+    userAddress.streetNumber !== '' ? `${userAddress.streetNumber} ${userAddress.streetName}` : '';
   const isBusy = fetchingStatus.isVerifyingUniqueUser || fetchingStatus.isSendingAccessCode;
   return (
     <FormWithFooterContainer

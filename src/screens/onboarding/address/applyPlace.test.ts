@@ -5,7 +5,11 @@ import { applyPlace } from './applyPlace';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 
-const part = (long_name: string, short_name: string, type: string) => ({ long_name, short_name, types: [type] });
+const part = (long_name: string, short_name: string, type: string) => ({
+  long_name,
+  short_name,
+  types: [type],
+});
 const toronto = [
   part('100', '100', 'street_number'),
   part('King Street West', 'King St W', 'route'),
@@ -28,7 +32,11 @@ beforeEach(() => userStore.resetStore());
 
 it('fills the address of a Canadian place, region from the country default', () => {
   applyPlace(userStore, { address_components: toronto });
-  expect([userStore.streetNumber, userStore.streetName, userStore.city]).toEqual(['100', 'King Street West', 'Toronto']);
+  expect([userStore.streetNumber, userStore.streetName, userStore.city]).toEqual([
+    '100',
+    'King Street West',
+    'Toronto',
+  ]);
   expect([userStore.country, userStore.region, userStore.postalCode]).toEqual(['CA', 'ON', 'M5H 2N2']);
   expect(userStore.isValidPostalCode).toBe(true);
 });
