@@ -39,6 +39,7 @@ export function buildEnv(port) {
     EXPO_PUBLIC_IPDATA_URL: `${outside}/ipdata`,
     EXPO_PUBLIC_APP_STORE_LOOKUP_URL: `${outside}/appstore`,
     EXPO_PUBLIC_STREETVIEW_URL: `${outside}/streetview`,
+    EXPO_PUBLIC_PLACES_URL: `${outside}/places`,
     EXPO_PUBLIC_DEFAULT_STREETVIEW_URL: `${outside}/streetview/default.jpg`,
     EXPO_PUBLIC_CONTENT_BANNER_URL: `${outside}/icons/content-banner.png`,
     EXPO_PUBLIC_APP_DOWNLOAD_URL: `${outside}/download`,
@@ -53,7 +54,11 @@ export function run(cmd, args, env = {}) {
 }
 
 export async function buildWeb(outDir, env) {
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], env);
+  const code = await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    env,
+  );
   if (code !== 0) throw new Error(`web build failed (${code})`);
 }
 
@@ -94,7 +99,8 @@ export function serveStatic(dir, port) {
       return;
     }
     let file = normalize(join(root, urlPath));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(root, 'index.html');
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });
