@@ -84,18 +84,20 @@ test.describe('three-slot scheduler', () => {
     await expect(page.getByText('When are you available?')).toBeVisible();
     await expect(page.getByText('CHOOSE 3 DATES')).toBeVisible();
     await expect(page.getByTestId('SkipButton')).toBeEnabled();
-    await expect(page.getByTestId('NextButton')).toBeDisabled();
+    await expect(page.getByTestId('NextButton').last()).toBeDisabled();
 
     const selections = await pickThree(page);
-    await expect(page.getByTestId('NextButton')).toBeEnabled();
+    await expect(page.getByTestId('NextButton').last()).toBeEnabled();
     // A fourth pick is refused.
     await page.getByRole('checkbox').nth(5).click();
     await expect(page.getByText('Max 3 in total')).toBeVisible();
 
-    await page.getByTestId('NextButton').click();
-    await expect(page.getByText('3 Available dates')).toBeVisible();
-    await expect(page.getByTestId('ConfirmAndBookDialog').getByText('Window washing')).toBeVisible();
-    await expect(page.getByText('$214.70')).toBeVisible();
+    await page.getByTestId('NextButton').last().click();
+    const sheet = page.getByTestId('ConfirmAndBookDialog');
+    await expect(sheet.getByText('3 Available dates')).toBeVisible();
+    await expect(sheet.getByText(/^1\. .* 8AM - 11AM$/)).toBeVisible();
+    await expect(sheet.getByText('Window washing')).toBeVisible();
+    await expect(sheet.getByText('$214.70')).toBeVisible();
 
     await service.clearRequests();
     await page.getByTestId('ConfirmAndBookButton').dblclick();
@@ -132,7 +134,7 @@ test.describe('three-slot scheduler', () => {
     await expect(page.getByText('When are you available?')).toBeVisible();
     await page.getByTestId('SkipButton').click();
     await expect(page.getByTestId('ConfirmAndBookButton')).toBeVisible();
-    await expect(page.getByText('3 Available dates')).toHaveCount(0);
+    await expect(page.getByTestId('ConfirmAndBookDialog').getByText('3 Available dates')).toHaveCount(0);
 
     await service.clearRequests();
     await service.fail('POST', WINDOWS_BOOKING, 500);
@@ -161,7 +163,7 @@ test.describe('three-slot scheduler', () => {
     await expect
       .poll(async () => posts(await service.requests()).filter((r) => r.path.startsWith(UPLOAD)).length)
       .toBe(1);
-    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(page.getByTestId('RequestListScreenTab')).toBeVisible();
     await expect(page).toHaveURL(/RequestListScreen/);
     await expect(page.getByText('Booking Complete')).toHaveCount(0);
@@ -231,7 +233,7 @@ test.describe('instant-booking scheduler', () => {
     await expect(page.getByText('An error occurred while trying to book with Domira')).toBeVisible();
     // The error chain may have its own alert first; close every alert.
     while ((await page.getByTestId('AlertTitle').count()) > 0) {
-      await page.getByRole('button', { name: 'OK' }).first().click();
+      await page.getByRole('button', { name: 'OK', exact: true }).first().click();
       await page.waitForTimeout(200);
     }
     expect(posts(await service.requests()).filter((r) => r.path.startsWith(UPLOAD))).toEqual([]);
@@ -273,7 +275,7 @@ test('custom price: the notes become a "selfserve" ticket with its photo, then "
   await page.getByTestId('AdditionalDetailsTextInput').fill(NOTES);
   await addFromLibrary(page, await makeJpeg(page));
   await service.clearRequests();
-  await page.getByTestId('NextButton').click();
+  await page.getByTestId('NextButton').last().click();
   await expect(page).toHaveURL(/\/SelfServiceCustomPriceScreen/);
   await expect(page.getByText('Your request requires a pricing specialist')).toBeVisible();
   await expect(page.getByTestId('GoToMyInboxButton')).toHaveText('Go to my inbox');
