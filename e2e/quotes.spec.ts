@@ -1,6 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openNotification, seedStorage, test, type LoggedRequest, type Service } from './fixtures';
+import { expect, openNotification, test, type LoggedRequest, type Service } from './fixtures';
+
+// Every road here starts from a stored sign-in.
+test.beforeEach(async ({ signedIn }) => {
+  expect(signedIn).toBeTruthy();
+});
 
 const V1 = '/homeowner/v1';
 const APPROVE = `PUT ${V1}/quotes/601/approve`;
@@ -17,7 +22,6 @@ const totalOf = (page: Page, label: string) => page.getByTestId(`Totals-${label}
 /** The client's road to a quote: the chat of request 101, whose quote card loads the order. */
 async function openQuote(page: Page, service: Service, fixture?: string) {
   if (fixture) await service.reset(fixture);
-  await seedStorage(page, { 'jwt-token': await service.token(1) });
   await page.goto('/');
   await expect(page.getByTestId('RequestListHeader')).toBeVisible();
   await openNotification(page, { type: 'chat', payload: { ticket_id: 101 } });
@@ -67,6 +71,7 @@ test('ticking jobs prices them; Confirm Job approves them once and the deposit i
 
   await page.getByTestId('PayDepositButton').dblclick();
   await expect(page).toHaveURL(/\/TransitionalBookingCompleteScreen\?depositCompleted=true/);
+  await expect(page.getByText('Deposit completed!')).toBeVisible();
   const payments = await sent(service, DEPOSIT);
   expect(payments).toHaveLength(1);
   expect(payments[0].headers.libv2).toBe('true');
@@ -152,7 +157,7 @@ test('a refused deposit says "Payment error" and Pay Deposit works again', async
   await expect(page.getByText(/^Thank you for booking!/)).toBeVisible();
   await alertButton(page, 'OK').click();
   await page.getByTestId('PayDepositButton').click();
-  await expect(page).toHaveURL(/\/TransitionalBookingCompleteScreen\?depositCompleted=true/);
+  await expect(page.getByText('Deposit completed!')).toBeVisible();
   expect(await sent(service, DEPOSIT)).toHaveLength(2);
 });
 
