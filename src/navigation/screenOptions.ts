@@ -49,11 +49,6 @@ export const declaredScreenOptions: Partial<Record<RootRouteName, StaticOptions<
   PromptCreateAccountScreen: noHeader,
   TransitionalBookingCompleteScreen: noHeader,
   SchedulerScreen: { title: 'Scheduler' },
-  DocumentListScreen: untitled,
-  DocumentDetailsScreen: (args) => ({
-    title: param(args, 'DocumentDetailsScreen', 'screenTitle') ?? 'Document Details',
-  }),
-  UpcomingJobsScreen: noHeader,
 };
 
 const resolve = <T>(options: StaticOptions<T> | undefined, args: NavigationOptionsArgs): T | undefined =>

@@ -8,6 +8,7 @@ import { BullseyeSurvey } from './bullseyeSurvey';
 import { Bot, HomeManagerToronto, SharedMember } from './chatAvatars';
 import { Checkmark } from './checkmark';
 import { DomiraLogoRgbNavy } from './domiraLogoRgbNavy';
+import { HouseStarsPicture, InvoicePicture, VisitPicture } from './documentsPictures';
 import { CloseRound, GuaranteeHeader, GuaranteePerson } from './guaranteePage';
 import { GuaranteeBanner, GuaranteeSeated } from './guaranteeBanner';
 import { HeroBackground } from './heroBackground';
@@ -55,6 +56,9 @@ export const pictures = {
   bot: Bot,
   'home-manager-toronto': HomeManagerToronto,
   'shared-member': SharedMember,
+  invoice: InvoicePicture,
+  visit: VisitPicture,
+  'house-stars': HouseStarsPicture,
 } satisfies Record<string, ComponentType<PictureProps>>;
 
 export type PictureName = keyof typeof pictures;
