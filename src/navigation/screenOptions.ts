@@ -32,23 +32,14 @@ export const declaredScreenOptions: Partial<Record<RootRouteName, StaticOptions<
   EnterAddressScreen: untitled,
   ServicesOfferedScreen: { title: 'Services', headerShadowVisible: false },
   NonServicableScreen: { title: 'Join waitlist' },
-  SelfServiceSchedulerScreen: noHeader,
-  InstabookSchedulerScreen: noHeader,
   SelfServiceDetailsScreen: noHeader,
   SelfServicePhotoScreen: noHeader,
-  SelfServiceCustomPriceScreen: { headerShown: false, gestureEnabled: false },
   VerifyPostalCodeScreen: noHeader,
-  AdditionalDetailsScreen: (args) =>
-    param(args, 'AdditionalDetailsScreen', 'multipleJobs') === true ? untitled : noHeader,
   AddNameEmailPhoneScreen: (args) => ({
     title: '',
     headerStyle: { backgroundColor: '#FAFAFA' },
     ...(param(args, 'AddNameEmailPhoneScreen', 'multipleJobs') === true ? { headerLeft: () => null } : {}),
   }),
-  SummaryScreen: { headerShown: false, gestureEnabled: false },
-  PromptCreateAccountScreen: noHeader,
-  TransitionalBookingCompleteScreen: noHeader,
-  SchedulerScreen: { title: 'Scheduler' },
 };
 
 const resolve = <T>(options: StaticOptions<T> | undefined, args: NavigationOptionsArgs): T | undefined =>

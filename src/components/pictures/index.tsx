@@ -4,9 +4,12 @@ import type { ComponentType } from 'react';
 
 import { BackEmphasize } from './backEmphasize';
 import { BgCloud } from './bgCloud';
+import { BookingCompleteSkyline } from './bookingCompleteSkyline';
+import { CheckAnimation } from './checkAnimation';
 import { BullseyeSurvey } from './bullseyeSurvey';
 import { Bot, HomeManagerToronto, SharedMember } from './chatAvatars';
 import { Checkmark } from './checkmark';
+import { CustomPrice } from './customPrice';
 import { DomiraLogoRgbNavy } from './domiraLogoRgbNavy';
 import { HouseStarsPicture, InvoicePicture, VisitPicture } from './documentsPictures';
 import { CloseRound, GuaranteeHeader, GuaranteePerson } from './guaranteePage';
@@ -42,6 +45,8 @@ export const pictures = {
   'guarantee-header': GuaranteeHeader,
   'guarantee-person': GuaranteePerson,
   'close-round': CloseRound,
+  check_animation: CheckAnimation,
+  'booking-complete-skyline': BookingCompleteSkyline,
   'star-selected-pink': StarSelectedPink,
   'star-unselected': StarUnselected,
   rating_filled: RatingFilled,
@@ -59,6 +64,7 @@ export const pictures = {
   invoice: InvoicePicture,
   visit: VisitPicture,
   'house-stars': HouseStarsPicture,
+  'custom-price': CustomPrice,
 } satisfies Record<string, ComponentType<PictureProps>>;
 
 export type PictureName = keyof typeof pictures;
