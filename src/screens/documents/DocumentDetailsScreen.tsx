@@ -46,13 +46,15 @@ const DocumentDetailsView = observer(function DocumentDetailsScreen({
   // Taken once: a later change of the params does not replace what the client is looking at.
   const [document] = useState<Invoice | Receipt | undefined>(() => route?.params?.document ?? undefined);
   const [isInvoice] = useState(() => route?.params?.documentType === DocumentType.Invoice);
-  const [address] = useState(() => (document ? documentAddress(document, userStore!.properties) : undefined));
   const [hasPaid, setHasPaid] = useState(() => !isInvoice);
   const [showModal, setShowModal] = useState(false);
   const toast = useRef<ToastHandle>(null);
 
   useEffect(() => {
-    if (document) void paymentStore!.getPayments();
+    if (!document) return;
+    void paymentStore!.getPayments();
+    // After a start from a stored token the properties may not be loaded yet; the address follows them.
+    if (userStore!.properties.length === 0) void userStore!.getUserProperties();
     // The cards are fetched each time the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -81,6 +83,7 @@ const DocumentDetailsView = observer(function DocumentDetailsScreen({
 
   if (!document) return <View style={styles.page} testID="DocumentDetailsScreen" />;
 
+  const address = documentAddress(document, userStore!.properties);
   const totals = documentTotals(document);
   const jobs: Job[] = Array.isArray(document.jobs) ? document.jobs : [];
   const createdAt = documentDate(document.created_at);
