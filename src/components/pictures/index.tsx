@@ -9,6 +9,7 @@ import { CheckAnimation } from './checkAnimation';
 import { BullseyeSurvey } from './bullseyeSurvey';
 import { Bot, HomeManagerToronto, SharedMember } from './chatAvatars';
 import { Checkmark } from './checkmark';
+import { CircleCheck } from './circleCheck';
 import { CustomPrice } from './customPrice';
 import { DomiraLogoRgbNavy } from './domiraLogoRgbNavy';
 import { HouseStarsPicture, InvoicePicture, VisitPicture } from './documentsPictures';
@@ -57,6 +58,7 @@ export const pictures = {
   'share-account-table-role': ShareAccountTableRole,
   'send-email': SendEmail,
   'love-letter': LoveLetter,
+  'circle-check': CircleCheck,
   Domira_Logo_RGB_Navy: DomiraLogoRgbNavy,
   bot: Bot,
   'home-manager-toronto': HomeManagerToronto,
