@@ -15,6 +15,7 @@ import { envConfig } from '@/config/envConfig';
 import { reportError } from '@/net/errorHandler';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
+import { sessionScope } from '@/utils/sessionGeneration';
 
 import type { AppStoresType } from './AppStores';
 import {
@@ -162,10 +163,13 @@ export class SelfServiceStore {
 
   /** Loads the instant-booking options; true when the scheduler for them is to be shown. Rejects on failure. */
   async shouldShowInstabokAvailabilities(): Promise<boolean> {
+    const isCurrent = sessionScope();
     const slots = await getAvailabilitiesForJobtype(
       this.getJobTypeOfSelectedService(),
       this.instabookRegionCode(),
     );
+    // Options of a client who has signed out meanwhile are nobody's.
+    if (!isCurrent()) return false;
     this.setInstabookingOptions(slots);
     return slots.length > INSTABOOK_MIN_SLOTS;
   }
@@ -218,12 +222,13 @@ export class SelfServiceStore {
       if (!this.currentService) throw new Error('Current self service is null');
       const region = this.rootStore.userStore.properties[0]?.region;
       if (!region) throw new Error('No property to fetch the order template for');
+      const isCurrent = sessionScope();
       const { data } = await axios.get<OrderTemplate>(
         `${envConfig.API_BASE}/public/v1/self-serve/${pathSegment(leafId, 'leaf id')}/order-template${queryString({ region })}`,
       );
-      // A booking started over while waiting has no service to take the template.
+      // A booking started over (or a sign-out) while waiting has no service to take the template.
       const current = this.currentService;
-      if (!current) return false;
+      if (!current || !isCurrent()) return false;
       runInAction(() => {
         this.currentService = { ...current, order_info: data };
       });
@@ -251,11 +256,13 @@ export class SelfServiceStore {
       questionnaires: this.availabilityReqBody.questionnaires,
       more_info: this.moreInfo,
     };
+    const isCurrent = sessionScope();
     try {
       const { data } = await axios.post<SelfServeRequestResponse>(
         `/self_serve/${pathSegment(templateId, 'template id')}`,
         body,
       );
+      if (!isCurrent()) return;
       this.serviceReqResponse = data || undefined;
       this.trackCreationOfNewRequest();
     } catch (error) {
