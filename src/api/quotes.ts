@@ -7,9 +7,19 @@ export async function approveQuote(
   jobs: Pick<Job, 'id'>[],
   ticketId: TicketId | null,
 ): Promise<ApproveQuoteResponse | undefined> {
-  const path = buildPath('quotes/{quote id}/approve', { 'quote id': quote?.id });
   const body: ApproveQuoteBody = { job_ids: jobs.map((job) => job.id), ticket_id: ticketId };
-  return Server.put<ApproveQuoteResponse>(path, body);
+  return putQuoteApproval(quote?.id, body);
+}
+
+/** The approval itself, whatever the body holds (a subscription, for one). */
+export async function putQuoteApproval(
+  quoteId: PathParameter,
+  body: ApproveQuoteBody,
+): Promise<ApproveQuoteResponse | undefined> {
+  return Server.put<ApproveQuoteResponse>(
+    buildPath('quotes/{quote id}/approve', { 'quote id': quoteId }),
+    body,
+  );
 }
 
 export async function declineQuote(quoteId: PathParameter): Promise<unknown> {

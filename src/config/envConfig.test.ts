@@ -81,3 +81,52 @@ describe('appConstants', () => {
     expect(gitBranchOf({ gitBranch: 'main' })).toBe('main');
   });
 });
+
+describe('build settings', () => {
+  const appConfig = require('../../app.config.js') as (ctx: { config: object }) => object;
+  const withEnv = (env: Record<string, string | undefined>, run: () => unknown) => {
+    const saved = { ...process.env };
+    Object.assign(process.env, env);
+    for (const [key, value] of Object.entries(env)) if (value === undefined) delete process.env[key];
+    try {
+      return run();
+    } finally {
+      process.env = saved;
+    }
+  };
+
+  it.each([
+    [{ EXPO_PUBLIC_IS_PRODUCTION: 'true', EXPO_PUBLIC_API_BASE: 'https://api.domira.test' }, true],
+    [{ EXPO_PUBLIC_IS_PRODUCTION: 'false', EXPO_PUBLIC_API_BASE: undefined }, true],
+    [{ EXPO_PUBLIC_IS_PRODUCTION: undefined, EXPO_PUBLIC_API_BASE: undefined }, true],
+    [{ EXPO_PUBLIC_IS_PRODUCTION: 'true', EXPO_PUBLIC_API_BASE: undefined }, false],
+    [{ EXPO_PUBLIC_IS_PRODUCTION: 'true', EXPO_PUBLIC_API_BASE: '' }, false],
+  ])('with %p the build goes ahead: %p', (env, goesAhead) => {
+    const build = () => withEnv(env, () => appConfig({ config: { name: 'Domira' } }));
+    if (goesAhead) expect(build()).toEqual({ name: 'Domira' });
+    else expect(build).toThrow('EXPO_PUBLIC_API_BASE is not set');
+  });
+
+  it('lists every setting that the code reads in .env.example', () => {
+    const { readFileSync, readdirSync } = require('node:fs') as typeof import('node:fs');
+    const { join } = require('node:path') as typeof import('node:path');
+    const root = join(__dirname, '../..');
+    const sources = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+        entry.isDirectory()
+          ? sources(join(dir, entry.name))
+          : /\.tsx?$/.test(entry.name) && !/\.test\./.test(entry.name)
+            ? [join(dir, entry.name)]
+            : [],
+      );
+    const read = sources(join(root, 'src')).flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/process\.env\.(EXPO_PUBLIC_[A-Z0-9_]+)/g)].map((m) => m[1]),
+    );
+    const listed = new Set(
+      [...readFileSync(join(root, '.env.example'), 'utf8').matchAll(/^(EXPO_PUBLIC_[A-Z0-9_]+)=/gm)].map(
+        (m) => m[1],
+      ),
+    );
+    expect([...new Set(read)].filter((key) => !listed.has(key))).toEqual([]);
+  });
+});

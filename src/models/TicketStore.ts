@@ -1,7 +1,6 @@
-import axios from 'axios';
 import { flow, types, toGenerator, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
-import { apiPath } from '@/api/paths';
+import { putTicketArchive, putTicketRating } from '@/api/ratings';
 import type { TicketRecord } from '@/api/records';
 
 import { treeEnv } from './environment';
@@ -62,14 +61,14 @@ export const TicketStore = TicketModel.views((self) => ({
 })).actions((self) => ({
   // These two go through the default client on purpose: its bearer token and error chain apply.
   archive: flow(function* () {
-    const response = yield* toGenerator(axios.put(apiPath`/tickets/${self.id}/archive`));
+    const response = yield* toGenerator(putTicketArchive(self.id));
     if (is2xx(response.status)) self.archivedAt = new Date();
   }),
   rate: flow(function* (score: number, comment?: string) {
     const body: { rating?: number; rating_comment?: string } = {};
     if (score != null) body.rating = score;
     if (comment != null) body.rating_comment = comment;
-    const response = yield* toGenerator(axios.put(apiPath`/tickets/${self.id}/rating`, body));
+    const response = yield* toGenerator(putTicketRating(self.id, body));
     if (is2xx(response.status)) self.rating = Rating.create({ score, comment });
   }),
   read() {

@@ -1,5 +1,6 @@
 import axios from 'axios';
 
+import { HOMEOWNER_V1 } from '@/api/basePaths';
 import { envConfig } from '@/config/envConfig';
 import { clearHistoryAndGoTo } from '@/navigation/NavigationService';
 import { showAlert } from '@/services/alert';
@@ -128,7 +129,7 @@ async function messageFor(report: Required<HttpErrorReport>): Promise<Message> {
     return status === 500 || status === 502 ? errorMessages[status] : errorMessages[5];
   }
   if (status === 403) {
-    if (!requestUrl(report.raw).includes(`${envConfig.API_BASE}/homeowner/v1`)) return undefined;
+    if (!requestUrl(report.raw).includes(`${envConfig.API_BASE}${HOMEOWNER_V1}`)) return undefined;
     return (await ClientErrorHandler.handleUnauthorizedError()) ? errorMessages[403] : undefined;
   }
   if (status === 400) {

@@ -1,5 +1,6 @@
 import axios, { type AxiosError } from 'axios';
 
+import { HOMEOWNER_V1 } from '@/api/basePaths';
 import { envConfig } from '@/config/envConfig';
 import { isLoggedIn } from '@/utils/storage';
 
@@ -7,7 +8,7 @@ import { captureSafely, reportError, TAG } from './errorHandler';
 import { addJWTHeader } from './jwtHeader';
 import { toReportable } from './reportable';
 
-export const HOMEOWNER_V1 = '/homeowner/v1';
+export { HOMEOWNER_V1 };
 
 let loggingInterceptor: number | undefined;
 let errorInterceptor: number | undefined;

@@ -1,5 +1,6 @@
-import axios, { isAxiosError } from 'axios';
+import { isAxiosError } from 'axios';
 
+import { checkLinkToken } from '@/api/clients';
 import type { Id, QuestionTreeNode, SeasonalCampaign, SelfServeService } from '@/api/records';
 import { appConstants } from '@/config/appConstants';
 import { campaignBlogParams } from '@/navigation/campaignBlogParams';
@@ -233,13 +234,8 @@ export const Branch = {
         showAlert('User already logged in...', 'Please logout of the current account and try again.');
         return;
       }
-      // A client of its own, without the error chain: a refused token gives the one alert below and
-      // never the forced sign-out. The header goes on this request only.
-      await axios
-        .create({ baseURL: axios.defaults.baseURL })
-        .get(`/clients/${encodeURIComponent(String(id))}`, {
-          headers: { Authorization: `Bearer ${token}` },
-        });
+      // Without the error chain: a refused token gives the one alert below and never the forced sign-out.
+      await checkLinkToken(String(id), token);
       await session.start(token);
       sessionStarted = true;
       if ((await userStore.getAllUserData()) === 'refused')

@@ -1,6 +1,6 @@
-import axios from 'axios';
 import { reaction, type IReactionDisposer } from 'mobx';
 
+import { putPushPlayerId } from '@/api/clients';
 import type { Id, SeasonalCampaign, TicketId } from '@/api/records';
 import type { RootStore } from '@/models/RootStore';
 import { envConfig } from '@/config/envConfig';
@@ -56,7 +56,12 @@ let isSubscribed = false;
 export interface PushRoutingState {
   stores: Pick<
     AppStoresClass,
-    'userStore' | 'requestStore' | 'messageStore' | 'invoiceStore' | 'seasonalCampaignStore' | 'ticketReviewStore'
+    | 'userStore'
+    | 'requestStore'
+    | 'messageStore'
+    | 'invoiceStore'
+    | 'seasonalCampaignStore'
+    | 'ticketReviewStore'
   >;
   modelTree: Pick<RootStore, 'sharedAccountListStore' | 'ticketListStore'>;
   /** Selects the ticket in the action/reducer store, as opening the chat does. */
@@ -84,14 +89,12 @@ function signedInUserId(): number | undefined {
 function putPushId(userId: number | string, id: string | null): void {
   // The header is read now: the sign-out removes it right after asking for this request.
   const token = getJWTHeader();
-  // Not awaited: a failure goes through the HTTP client's error chain only.
-  axios
-    .put(
-      `/clients/${encodeURIComponent(String(userId))}`,
-      { onesignal_player_id: id },
-      token ? { headers: { Authorization: token } } : undefined,
-    )
-    .catch(() => undefined);
+  try {
+    // Not awaited: a failure goes through the HTTP client's error chain only.
+    putPushPlayerId(userId, id, token || undefined).catch(() => undefined);
+  } catch {
+    // An id that cannot name a client record sends nothing.
+  }
 }
 
 function setSubscription(flag: boolean): void {

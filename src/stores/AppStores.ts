@@ -92,7 +92,8 @@ export class AppStoresClass {
     this.surveyStore.resetStore();
     this.ticketImageStore.resetStore();
     this.upcomingNotificationsStore.resetStore();
-  };}
+  };
+}
 
 export type AppStoresType = AppStoresClass;
 

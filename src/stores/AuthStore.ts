@@ -1,10 +1,12 @@
-import axios, { isAxiosError } from 'axios';
+import { isAxiosError } from 'axios';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
+import { requestSignInCode, requestSignUpCode, verifySignInCode, verifySignUpCode } from '@/api/accessCodes';
+import type { AccessCodeRequestBody } from '@/api/records';
 import { reportError } from '@/net/errorHandler';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { UserVerifyAccessCodeResponse, UserVerifyAndCreateResponse } from '@/types';
-import type { SessionTokenResponse, SignInVerifyBody, SignUpVerifyBody } from '@/types';
+import type { SignInVerifyBody, SignUpVerifyBody } from '@/types';
 import { parseMobilePhoneNumber } from '@/utils/mobilePhoneNumber';
 import { singleFlight } from '@/utils/singleFlight';
 
@@ -74,28 +76,30 @@ export class AuthStore {
   }
 
   // Two taps in one turn ("Next", "Resend code") get the running request, not a second SMS.
-  private readonly sendCode = singleFlight(async (path: string): Promise<boolean> => {
-    this.setState('pending');
-    this.noteFailure(undefined);
-    try {
-      await axios.post(path, { cellphone: this.formattedNumber });
-      return true;
-    } catch (error) {
-      this.noteFailure(error);
-      reportError(error);
-      this.setState('error');
-      return false;
-    } finally {
-      this.setState('done');
-    }
-  });
+  private readonly sendCode = singleFlight(
+    async (request: (body: AccessCodeRequestBody) => Promise<unknown>): Promise<boolean> => {
+      this.setState('pending');
+      this.noteFailure(undefined);
+      try {
+        await request({ cellphone: this.formattedNumber });
+        return true;
+      } catch (error) {
+        this.noteFailure(error);
+        reportError(error);
+        this.setState('error');
+        return false;
+      } finally {
+        this.setState('done');
+      }
+    },
+  );
 
   postPhoneNumber(): Promise<boolean> {
-    return this.sendCode('/client_access_codes');
+    return this.sendCode(requestSignInCode);
   }
 
   postGeneratePhoneAccessCode(): Promise<boolean> {
-    return this.sendCode('/phone_access_codes/generate');
+    return this.sendCode(requestSignUpCode);
   }
 
   async postClientAccessCode(): Promise<UserVerifyAccessCodeResponse> {
@@ -104,7 +108,7 @@ export class AuthStore {
     this.noteFailure(undefined);
     let sessionStarted = false;
     try {
-      const { data } = await axios.post<SessionTokenResponse>('/client_access_codes/verify', {
+      const { data } = await verifySignInCode({
         cellphone: this.formattedNumber,
         access_code: this.accessCode,
       } satisfies SignInVerifyBody);
@@ -142,7 +146,7 @@ export class AuthStore {
     let sessionStarted = false;
     try {
       const { client, property } = userStore.buildCreatePayload();
-      const { data } = await axios.post<SessionTokenResponse>('/phone_access_codes/verify', {
+      const { data } = await verifySignUpCode({
         access_code: this.accessCode,
         client,
         property,

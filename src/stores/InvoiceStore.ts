@@ -1,6 +1,6 @@
-import axios from 'axios';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
+import { getInvoiceList, getReceiptList, postInvoicePayment } from '@/api/invoices';
 import { expectList, type Id, type Invoice, type InvoicePaymentBody, type Receipt } from '@/api/records';
 import { reportError } from '@/net/errorHandler';
 import { toReportable } from '@/net/reportable';
@@ -45,7 +45,7 @@ export class InvoiceStore {
   getInvoices = async (): Promise<void> => {
     const isCurrent = sessionScope();
     try {
-      const { data } = await axios.get<unknown>('/invoices');
+      const { data } = await getInvoiceList();
       if (!isCurrent()) return;
       const invoices = withCosts(expectList<Invoice>(data));
       runInAction(() => {
@@ -59,7 +59,7 @@ export class InvoiceStore {
   getReceipts = async (): Promise<void> => {
     const isCurrent = sessionScope();
     try {
-      const { data } = await axios.get<unknown>('/receipts');
+      const { data } = await getReceiptList();
       if (!isCurrent()) return;
       this.receipts = withCosts(expectList<Receipt>(data));
     } catch (error) {
@@ -73,7 +73,7 @@ export class InvoiceStore {
     if (!isUser(this.rootStore.userStore.user)) return false;
     try {
       const body: InvoicePaymentBody = { order_id: orderId };
-      await axios.post('/invoices/pay', body);
+      await postInvoicePayment(body);
       return true;
     } catch (error) {
       reportError(error);

@@ -1,7 +1,6 @@
-import axios from 'axios';
 import { action, computed, makeObservable, observable, runInAction, type IComputedValue } from 'mobx';
 
-import { apiPath } from '@/api';
+import { getJobLineItems, putJobRating } from '@/api/jobs';
 import {
   expectList,
   type Id,
@@ -205,7 +204,7 @@ export class JobStore {
     let lineItems: LineItem[] = [];
     const isCurrent = sessionScope();
     try {
-      const { data } = await axios.get<unknown>(apiPath`/jobs/${job?.id}/line_items`);
+      const { data } = await getJobLineItems(job?.id);
       if (isCurrent()) lineItems = expectList<LineItem>(data);
     } catch (error) {
       reportError(error);
@@ -226,7 +225,7 @@ export class JobStore {
     for (const job of jobs ?? []) {
       try {
         // The HTTP error chain reports a failed rating.
-        axios.put(apiPath`/jobs/${job?.id}`, body).catch(() => undefined);
+        putJobRating(job?.id, body).catch(() => undefined);
       } catch (error) {
         reportError(error);
       }

@@ -1,7 +1,7 @@
-import axios from 'axios';
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import type { Id, MarketPartner } from '@/api/records';
+import { getMarketPartner } from '@/api/marketPartner';
+import type { Id } from '@/api/records';
 import { reportError } from '@/net/errorHandler';
 import { sessionScope } from '@/utils/sessionGeneration';
 
@@ -34,7 +34,7 @@ export class MarketPartnerStore {
     });
     const isCurrent = sessionScope();
     try {
-      const { data } = await axios.get<MarketPartner>('/market_partner/');
+      const { data } = await getMarketPartner();
       if (!isCurrent()) return;
       if (!data || typeof data !== 'object') throw new Error('market partner: empty reply');
       runInAction(() => {

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import type {
@@ -8,9 +7,10 @@ import type {
   TicketRecord,
   UserInformation,
 } from '@/api/records';
+import { postBookACall, postBookACallPhoto } from '@/api/bookCall';
 import { firstUploadResult } from '@/api/records';
+import { postTicket } from '@/api/tickets';
 import { appConstants } from '@/config/appConstants';
-import { envConfig } from '@/config/envConfig';
 import { reportError } from '@/net/errorHandler';
 import { isUser } from '@/types';
 import { buildImageFormData } from '@/utils/buildImageFormData';
@@ -143,7 +143,7 @@ export class NewRequestStore {
         questionnaireResult: this.request.questionnaireResult,
         selections: this.rootStore.schedulerStore.availabilityReqBody.selections,
       };
-      const { data } = await axios.post<TicketRecord>('/tickets', body);
+      const { data } = await postTicket(body);
       return data || undefined;
     } catch (error) {
       reportError(error);
@@ -171,7 +171,7 @@ export class NewRequestStore {
         return false;
       }
       const body: BookACallBody = { user, ticket: { ...ticket, image_urls: imageUrls } };
-      await axios.post(`${envConfig.API_BASE}/public/v1/book-call`, body);
+      await postBookACall(body);
       this.setState('done');
       return true;
     } catch (error) {
@@ -184,10 +184,7 @@ export class NewRequestStore {
   /** Uploads one photo for a call request: the reply body (the stored address), or nothing. */
   async uploadImage(photo: TicketPhoto): Promise<unknown> {
     try {
-      const { data } = await axios.post<unknown>(
-        `${envConfig.API_BASE}/public/v1/book-call/upload`,
-        await buildImageFormData(photo.uri),
-      );
+      const { data } = await postBookACallPhoto(await buildImageFormData(photo.uri));
       const first = firstUploadResult(data);
       if (first?.err !== undefined && !first.ok) throw new PhotoUploadError(first.err);
       if (data === undefined || data === null || data === '') throw new PhotoUploadError('No url returned');

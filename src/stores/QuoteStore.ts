@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { Server, buildPath, declineQuote as declineQuoteRequest } from '@/api';
+import { declineQuote as declineQuoteRequest, putQuoteApproval } from '@/api';
 import type { ApproveQuoteBody, ApproveQuoteResponse, Id, Job, Order, Quote } from '@/api/records';
 import { reportError } from '@/net/errorHandler';
 import type { SUBSCRIPTION_FREQUENCY } from '@/types';
@@ -92,8 +92,7 @@ export class QuoteStore {
         body.subscription_active = true;
         body.subscription_frequency = subscriptionFrequency;
       }
-      const path = buildPath('quotes/{quote id}/approve', { 'quote id': quote?.id });
-      return Server.put<ApproveQuoteResponse>(path, body);
+      return putQuoteApproval(quote?.id, body);
     });
 
   declineQuote = (quoteId: Id): Promise<unknown> => this.whilePending(() => declineQuoteRequest(quoteId));

@@ -1,7 +1,7 @@
-import axios from 'axios';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
-import { apiPath, solveTicket } from '@/api';
+import { solveTicket } from '@/api';
+import { postTicketReadAt } from '@/api/tickets';
 import {
   sameTicketId,
   type Job,
@@ -273,7 +273,7 @@ export class RequestStore {
   updateReadAtRemote = async (ticketId: TicketId, readAt: Date): Promise<void> => {
     try {
       const body: ReadAtBody = { read_at: readAt.toISOString() };
-      await axios.post(apiPath`/tickets/${ticketId}/comments/read`, body);
+      await postTicketReadAt(ticketId, body);
     } catch (error) {
       reportError(error);
     }

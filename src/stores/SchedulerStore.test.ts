@@ -1,4 +1,3 @@
-
 import { reportError } from '@/net/errorHandler';
 import { dayjs } from '@/utils/dateUtils';
 

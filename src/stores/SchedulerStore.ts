@@ -1,7 +1,6 @@
-import axios from 'axios';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
-import { apiPath } from '@/api/paths';
+import { getQuoteAvailableDates, postConsultationSchedule, postQuoteSchedule } from '@/api/schedules';
 import type { ScheduleRequestBody, Selections, TicketId, TimeSlotName } from '@/api/records';
 import { reportError } from '@/net/errorHandler';
 import { dayjs, type DateInput } from '@/utils/dateUtils';
@@ -91,7 +90,7 @@ export class SchedulerStore {
 
   async getAvailableSchedules(quoteId: number | string): Promise<DateSelection[] | undefined> {
     try {
-      const { data } = await axios.get<string[]>(apiPath`/quotes/${quoteId}/available_dates`);
+      const { data } = await getQuoteAvailableDates(quoteId);
       if (!Array.isArray(data)) throw new Error('available dates: not a list');
       return this.toDateSelection(data);
     } catch (error) {
@@ -104,7 +103,7 @@ export class SchedulerStore {
     try {
       const currentRequest = this.rootStore.requestStore.currentRequest as { id?: TicketId } | undefined;
       body.ticket_id = currentRequest?.id ?? null;
-      await axios.post(apiPath`/quotes/${quoteId}/schedule`, body);
+      await postQuoteSchedule(quoteId, body);
       return true;
     } catch (error) {
       reportError(error);
@@ -114,7 +113,7 @@ export class SchedulerStore {
 
   async postConsultationSchedule(body: ScheduleRequestBody): Promise<boolean> {
     try {
-      await axios.post('/consultation/schedule', body);
+      await postConsultationSchedule(body);
       return true;
     } catch (error) {
       reportError(error);

@@ -1,8 +1,7 @@
-import axios from 'axios';
 import { makeObservable, observable, runInAction } from 'mobx';
 
+import { getSeasonalCampaigns } from '@/api/campaigns';
 import type { Id, SeasonalCampaign } from '@/api/records';
-import { envConfig } from '@/config/envConfig';
 import { reportError } from '@/net/errorHandler';
 
 import type { AppStoresType } from './AppStores';
@@ -20,9 +19,7 @@ export class SeasonalCampaignStore {
   /** Replaces the list with the server's; a failure keeps the former list. */
   async getSeasonalCampaigns(): Promise<void> {
     try {
-      const { data } = await axios.get<SeasonalCampaign[]>(
-        `${envConfig.API_BASE}/public/v1/seasonal-campaign`,
-      );
+      const { data } = await getSeasonalCampaigns();
       if (!Array.isArray(data)) throw new Error('seasonal campaigns: not a list');
       runInAction(() => {
         this.campaigns = data;

@@ -1,17 +1,14 @@
-import axios from 'axios';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { pathSegment, queryString } from '@/api/paths';
+import { getOrderTemplate, getSelfServeCatalogue, postSelfServeBooking } from '@/api/selfServe';
 import type {
   Id,
-  OrderTemplate,
   QuestionnaireAnswer,
   QuestionTreeNode,
   SelfServeRequestBody,
   SelfServeRequestResponse,
   SelfServeService,
 } from '@/api/records';
-import { envConfig } from '@/config/envConfig';
 import { reportError } from '@/net/errorHandler';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
@@ -203,9 +200,7 @@ export class SelfServiceStore {
 
   async getOrderTemplates(frequentlyUsed: boolean): Promise<boolean> {
     try {
-      const { data } = await axios.get<SelfServeService[]>(
-        `${envConfig.API_BASE}/public/v1/self-serve?frequentlyUsed=${frequentlyUsed ? 'true' : 'false'}`,
-      );
+      const { data } = await getSelfServeCatalogue(frequentlyUsed);
       if (!Array.isArray(data)) throw new Error('self-serve catalogue: not a list');
       runInAction(() => {
         this.services = data.filter((service) => !!service?.icon_url);
@@ -223,9 +218,7 @@ export class SelfServiceStore {
       const region = this.rootStore.userStore.properties[0]?.region;
       if (!region) throw new Error('No property to fetch the order template for');
       const isCurrent = sessionScope();
-      const { data } = await axios.get<OrderTemplate>(
-        `${envConfig.API_BASE}/public/v1/self-serve/${pathSegment(leafId, 'leaf id')}/order-template${queryString({ region })}`,
-      );
+      const { data } = await getOrderTemplate(leafId, region);
       // A booking started over (or a sign-out) while waiting has no service to take the template.
       const current = this.currentService;
       if (!current || !isCurrent()) return false;
@@ -258,10 +251,7 @@ export class SelfServiceStore {
     };
     const isCurrent = sessionScope();
     try {
-      const { data } = await axios.post<SelfServeRequestResponse>(
-        `/self_serve/${pathSegment(templateId, 'template id')}`,
-        body,
-      );
+      const { data } = await postSelfServeBooking(templateId, body);
       if (!isCurrent()) return;
       this.serviceReqResponse = data || undefined;
       this.trackCreationOfNewRequest();

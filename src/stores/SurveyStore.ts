@@ -1,7 +1,6 @@
-import axios from 'axios';
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import { apiPath } from '@/api/paths';
+import { postQuoteSurvey } from '@/api/surveys';
 import type { Id, QuoteSurveyAnswer } from '@/api/records';
 import { reportError } from '@/net/errorHandler';
 
@@ -21,7 +20,7 @@ export class SurveyStore {
   async submitSurvey(quoteId: Id, answers: QuoteSurveyAnswer[]): Promise<boolean> {
     this.setState('pending');
     try {
-      await axios.post(apiPath`/quotes/${quoteId}/survey`, answers);
+      await postQuoteSurvey(quoteId, answers);
       return true;
     } catch (error) {
       reportError(error);

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import {
@@ -8,6 +7,7 @@ import {
   type TicketId,
   type TicketRecord,
 } from '@/api/records';
+import { getTicketList, postTicket } from '@/api/tickets';
 import { reportError } from '@/net/errorHandler';
 import { sessionScope } from '@/utils/sessionGeneration';
 
@@ -44,7 +44,7 @@ export class TicketInboxStore {
     });
     const isCurrent = sessionScope();
     try {
-      const { data } = await axios.get<unknown>('/tickets');
+      const { data } = await getTicketList();
       if (!isCurrent()) return false;
       if (!isTicketListResponse(data)) throw new Error('The ticket list reply holds no tickets');
       const main = data.main_ticket ?? undefined;
@@ -76,7 +76,7 @@ export class TicketInboxStore {
       this.state = 'pending';
     });
     try {
-      await Promise.all(bodies.map((body) => axios.post('/tickets', body)));
+      await Promise.all(bodies.map((body) => postTicket(body)));
     } catch (error) {
       reportError(error);
     } finally {

@@ -1,7 +1,6 @@
-import axios from 'axios';
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import { apiPath } from '@/api/paths';
+import { putTicketRating, putTicketRatingSurvey } from '@/api/ratings';
 import type { QuestionnaireAnswer, RatingSurveyBody, TicketId, TicketRatingBody } from '@/api/records';
 
 import type { AppStoresType } from './AppStores';
@@ -66,13 +65,13 @@ export class TicketReviewStore {
       ...(rating === null || rating === undefined || rating === 0 ? {} : { rating }),
       ...(comment === null || comment === undefined ? {} : { rating_comment: comment }),
     };
-    return send(() => axios.put(apiPath`/tickets/${ticketId}/rating`, body));
+    return send(() => putTicketRating(ticketId, body));
   }
 
   /** Rejects when the request fails. */
   submitTicketRatingSurvey(ticketId: TicketId): Promise<unknown> {
     const body: RatingSurveyBody = { questionnaires: this.ratingSurveyReqBody };
-    return send(() => axios.put(apiPath`/tickets/${ticketId}/rating/survey`, body));
+    return send(() => putTicketRatingSurvey(ticketId, body));
   }
 
   get ratingSurveyReqBody(): QuestionnaireAnswer[] {

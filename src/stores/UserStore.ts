@@ -1,10 +1,18 @@
-import axios from 'axios';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
 import { waitlist } from '@/api';
+import {
+  getAddress,
+  getClient,
+  getProperties,
+  postAppInfo,
+  postNotificationBadge,
+  putTrackSignin,
+} from '@/api/clients';
+import { getIpGeolocation } from '@/api/outside';
+import { getSignupValidity, postClientLead, postSignup } from '@/api/signup';
 import { appConstants } from '@/config/appConstants';
-import { envConfig } from '@/config/envConfig';
 import { rootStore as modelTree } from '@/models';
 import { getJWTHeader } from '@/net/jwtHeader';
 import { reportError } from '@/net/errorHandler';
@@ -14,7 +22,6 @@ import { Segment } from '@/services/Segment';
 import { Sentry } from '@/services/sentry';
 import { UserCreationResponse, UserIsUniqueResponse, isUser } from '@/types';
 import type {
-  AppInfoBody,
   BillingAddress,
   ContactClient,
   DeviceLocation,
@@ -92,8 +99,6 @@ function parseCachedUser(text: string | undefined): Partial<User> {
     return {};
   }
 }
-
-const publicUrl = (path: string) => `${envConfig.API_BASE}/public/v1${path}`;
 
 export class UserStore {
   rootStore: AppStoresType;
@@ -310,7 +315,7 @@ export class UserStore {
       const id = token ? await this.getUserId(token) : undefined;
       // An unreadable token has been reported already; asking for "/clients/undefined" would not help.
       if (id !== undefined && isCurrent()) {
-        const { data } = await axios.get<User>(`/clients/${id}`);
+        const { data } = await getClient(id);
         // A reply that lands after sign-out belongs to nobody signed in now.
         if (!isCurrent()) return outcome;
         if (!isUser(data)) throw new Error('Client record invalid');
@@ -347,7 +352,7 @@ export class UserStore {
       this.state = 'pending';
     });
     try {
-      const { data } = await axios.get<Property[] | { error?: string }>('/properties');
+      const { data } = await getProperties();
       if (!isCurrent()) return;
       if (!Array.isArray(data)) throw new Error((data as { error?: string })?.error);
       runInAction(() => {
@@ -370,7 +375,7 @@ export class UserStore {
       this.state = 'pending';
     });
     try {
-      const { data } = await axios.get<BillingAddress>(`/addresses/${user.billing_address_id}`);
+      const { data } = await getAddress(user.billing_address_id);
       if (!isCurrent()) return false;
       runInAction(() => {
         this.billingAddress = data;
@@ -400,9 +405,7 @@ export class UserStore {
       this.state = 'pending';
     });
     try {
-      const { data } = await axios.get<{ region: string; country_code: string; region_code: string }>(
-        `${envConfig.IPDATA_URL}/?api-key=${encodeURIComponent(envConfig.IPDATA_API_KEY ?? '')}`,
-      );
+      const { data } = await getIpGeolocation();
       runInAction(() => {
         this.deviceLocation = {
           region: data.region,
@@ -424,7 +427,7 @@ export class UserStore {
 
   async recordLastSignin(): Promise<void> {
     try {
-      await axios.put('/track_signin');
+      await putTrackSignin();
     } catch (error) {
       reportError(error);
     }
@@ -432,17 +435,15 @@ export class UserStore {
 
   async postUserAppInfo(): Promise<void> {
     // Nobody waits for this; the HTTP chain already reports a failed request.
-    await axios
-      .post('/clients/app_info', {
-        app_version: appConstants.NATIVE_APP_VERSION,
-        app_sdk_version: appConstants.RN_SDK_VERSION,
-        device_platform: Platform.OS,
-      } satisfies AppInfoBody)
-      .catch(() => undefined);
+    await postAppInfo({
+      app_version: appConstants.NATIVE_APP_VERSION,
+      app_sdk_version: appConstants.RN_SDK_VERSION,
+      device_platform: Platform.OS,
+    }).catch(() => undefined);
   }
 
   async postUnreadMessageCount(count: number): Promise<void> {
-    await axios.post('/expo/notification_badge', { badge: count }).catch(() => undefined);
+    await postNotificationBadge(count).catch(() => undefined);
   }
 
   /**
@@ -536,8 +537,9 @@ export class UserStore {
       this.state = 'pending';
     });
     try {
-      const { data } = await axios.get<{ valid?: boolean }>(publicUrl('/client/valid_signup'), {
-        params: { email: this.email, cellphone: this.rootStore.authStore.formattedNumber },
+      const { data } = await getSignupValidity({
+        email: this.email,
+        cellphone: this.rootStore.authStore.formattedNumber,
       });
       return data?.valid === true ? UserIsUniqueResponse.SUCCESS : UserIsUniqueResponse.ACCOUNT_EXISTS;
     } catch (error) {
@@ -552,23 +554,23 @@ export class UserStore {
 
   async createUser(): Promise<UserCreationResponse> {
     if (!this.canSubmit) return UserCreationResponse.FAILURE;
-    return this.signUp('/signup', this.buildCreatePayload());
+    return this.signUp('own', this.buildCreatePayload());
   }
 
   async createSharedAddressUser(sharedAddressId: number | string): Promise<UserCreationResponse> {
     if (!this.canSubmit) return UserCreationResponse.FAILURE;
-    return this.signUp('/signup/shared', {
+    return this.signUp('shared', {
       client: this.contactClient(),
       shared_address_id: sharedAddressId,
     });
   }
 
-  private async signUp(path: string, body: object): Promise<UserCreationResponse> {
+  private async signUp(kind: 'own' | 'shared', body: object): Promise<UserCreationResponse> {
     runInAction(() => {
       this.state = 'pending';
     });
     try {
-      await axios.post(path, body);
+      await postSignup(kind, body);
       // Without a code the client cannot go on to verify; the auth store has reported why.
       const codeSent = await this.rootStore.authStore.postPhoneNumber();
       return codeSent ? UserCreationResponse.SUCCESS : UserCreationResponse.FAILURE;
@@ -585,7 +587,7 @@ export class UserStore {
 
   async createClientLead(): Promise<void> {
     try {
-      await axios.post(publicUrl('/client-leads'), { client: this.contactClient() });
+      await postClientLead({ client: this.contactClient() });
     } catch (error) {
       reportError(error);
     }

@@ -1,4 +1,4 @@
-import { pathSegment, queryString } from '@/api/paths';
+import { getMerchantAvailabilities, postInstabookBooking } from '@/api/instabook';
 import type {
   DateTimeText,
   Id,
@@ -7,7 +7,6 @@ import type {
   MerchantAvailabilitySlot,
 } from '@/api/records';
 import { isMerchantAvailabilityResponse } from '@/api/records';
-import { ServerV2 } from '@/api/ServerV2';
 import { SERVICE_REGIONS } from '@/types/enums';
 import { dayjs } from '@/utils/dateUtils';
 
@@ -46,13 +45,11 @@ export async function getAvailabilitiesForJobtype(
 ): Promise<InstabookAvailability[]> {
   if (jobTypeId === null || jobTypeId === undefined || jobTypeId === '' || !regionCode) return [];
   const today = dayjs();
-  const query = queryString({
+  const reply = await getMerchantAvailabilities(jobTypeId, {
     service_region: serviceRegionOf(regionCode),
     start_date: today.subtract(1, 'day').format(DAY_FORMAT),
     end_date: today.add(14, 'day').format(DAY_FORMAT),
   });
-  const path = `instabook/merchant-availabilities/job-types/id/${pathSegment(jobTypeId, 'job type')}${query}`;
-  const reply = await ServerV2.get(path);
   if (!isMerchantAvailabilityResponse(reply)) throw new Error('Instabook availabilities: unexpected reply');
   return allPossibleAvailabilities(reply.data.merchantsAvailabilities);
 }
@@ -105,5 +102,5 @@ export async function scheduleAvailabilityWithMerchant(
   orderId: Id,
   slot: InstabookAvailability,
 ): Promise<unknown> {
-  return ServerV2.post(`instabook/${pathSegment(orderId, 'order id')}`, instabookBookingBody(slot));
+  return postInstabookBooking(orderId, instabookBookingBody(slot));
 }

@@ -25,6 +25,13 @@ export function outsideRoutes(app: FastifyInstance, ctx: Context): void {
   app.get('/__outside/icons/*', picture);
   app.get('/__outside/photos/*', picture);
 
+  // The company's own pages: terms of service, download page, update page.
+  app.get<{ Params: { '*': string } }>('/__outside/site/*', async (req, reply) => {
+    const page = req.params['*'].replace(/[^A-Za-z0-9.-]/g, '');
+    const html = `<!doctype html><html><head><meta charset="utf-8"><title>${page}</title></head><body><h1>${page}</h1></body></html>`;
+    return reply.type('text/html; charset=utf-8').send(html);
+  });
+
   app.get<{ Params: { '*': string } }>('/__outside/blog/*', async (req, reply) => {
     const slug = req.params['*'].replace(/[^A-Za-z0-9-]/g, '');
     const page = `<!doctype html><html><head><meta charset="utf-8"><title>${slug}</title></head><body><h1>${slug}</h1><p>A seasonal article.</p></body></html>`;

@@ -14,6 +14,7 @@ import { deferred, makeRecordingStore, settle } from '@/state/testing/recordingS
 
 import { StatusQuoteScreen } from './StatusQuoteScreen';
 
+jest.mock('@/api/Server', () => jest.requireActual('@/state/testing/workerMocks').server());
 jest.mock('@/api', () => jest.requireActual('@/state/testing/workerMocks').api());
 jest.mock('@/api/ServerLibV2', () => jest.requireActual('@/state/testing/workerMocks').serverLibV2());
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));

@@ -22,7 +22,10 @@ describe('launchImagePicker', () => {
   beforeEach(() => picker.mockReset());
 
   it('gives the chosen photo and hands the options on as they are', async () => {
-    picker.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///x.jpg', width: 1, height: 1 }] });
+    picker.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///x.jpg', width: 1, height: 1 }],
+    });
     const options = { quality: 0.5 };
     await expect(launchImagePicker(options)).resolves.toEqual({ cancelled: false, uri: 'file:///x.jpg' });
     expect(picker).toHaveBeenCalledWith(options);

@@ -13,6 +13,7 @@ import { makeRecordingStore, settle } from '@/state/testing/recordingStore';
 import { TOKEN } from '@/state/testing/workerMocks';
 import * as storage from '@/utils/storage';
 
+jest.mock('@/api/Server', () => jest.requireActual('@/state/testing/workerMocks').server());
 jest.mock('@/api', () => jest.requireActual('@/state/testing/workerMocks').api());
 jest.mock('@/api/comments', () => jest.requireActual('@/state/testing/workerMocks').comments());
 jest.mock('@/api/photos', () => jest.requireActual('@/state/testing/workerMocks').photos());

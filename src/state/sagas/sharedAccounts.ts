@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { Server } from '@/api';
+import { acceptShareAccountInvite, declineShareAccountInvite, fetchSharedAccountLists } from '@/api';
 import type { SharedClient, SharedLocation, ShareInvitation } from '@/api/records';
 import {
   FetchSharedAccountsRoutine,
@@ -19,11 +19,7 @@ const listOf = <T>(reply: unknown, what: string): T[] => {
 };
 
 export async function getSharedAccountList(): Promise<[SharedLocation[], ShareInvitation[], SharedClient[]]> {
-  const [locations, invitations, clients] = await Promise.all([
-    Server.get('shared_account/locations'),
-    Server.get('shared_account/invitations'),
-    Server.get('shared_account/clients'),
-  ]);
+  const [locations, invitations, clients] = await fetchSharedAccountLists();
   return [
     listOf<SharedLocation>(locations, 'Shared locations'),
     listOf<ShareInvitation>(invitations, 'Invitations'),
@@ -31,11 +27,7 @@ export async function getSharedAccountList(): Promise<[SharedLocation[], ShareIn
   ];
 }
 
-export const acceptShareAccountInvite = (ownershipId: unknown) =>
-  Server.put('shared_account/clients/invite/accept', { primary_ownership_id: ownershipId });
-
-export const declineShareAccountInvite = (ownershipId: unknown) =>
-  Server.put('shared_account/clients/invite/decline', { primary_ownership_id: ownershipId });
+export { acceptShareAccountInvite, declineShareAccountInvite };
 
 // Every location carries the same map of the people who share it.
 export function transformSharedAddressData(

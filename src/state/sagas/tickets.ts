@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { apiPath, Server } from '@/api';
+import { archiveTicket, fetchTicketList, updateTicketReadTimestamp } from '@/api';
 import type { PathParameter } from '@/api/paths';
 import type { TicketRecord } from '@/api/records';
 import {
@@ -16,7 +16,7 @@ import { isRecord } from '@/state/slices/types';
 import { guarded, hasPayload } from './guard';
 
 export async function getTickets(): Promise<Record<string, TicketRecord>> {
-  const reply: unknown = await Server.get('tickets');
+  const reply = await fetchTicketList();
   if (!isRecord(reply)) throw new Error('Ticket list reply is empty');
   const { tickets } = reply;
   if (tickets === undefined || tickets === null) return {};
@@ -28,14 +28,7 @@ export async function getTickets(): Promise<Record<string, TicketRecord>> {
   return map;
 }
 
-export async function updateTicketReadTimestamp(ticketId: PathParameter, time: Date): Promise<void> {
-  await Server.post(apiPath`tickets/${ticketId}/comments/read`, { read_at: time.toISOString() });
-}
-
-export async function archiveTicket(ticketId: PathParameter): Promise<Date> {
-  await Server.put(apiPath`tickets/${ticketId}/archive`);
-  return new Date();
-}
+export { archiveTicket, updateTicketReadTimestamp };
 
 export function* fetchTicketsWorker(): SagaIterator {
   try {

@@ -2,7 +2,7 @@ import { md5 } from 'js-md5';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { Server } from '@/api';
+import { fetchAppointmentReminder } from '@/api';
 import type { AppointmentReminder, UpcomingJob } from '@/api/records';
 import { reportError } from '@/net/errorHandler';
 import { FetchUpcomingNotificationsRoutine } from '@/state/routines';
@@ -52,7 +52,7 @@ async function readStoredHistory(): Promise<NotificationHistory> {
 export async function getNotifications(
   now = Date.now(),
 ): Promise<[AppointmentReminder | undefined, string[], NotificationHistory]> {
-  const reply: unknown = await Server.get('appointment_reminder');
+  const reply = await fetchAppointmentReminder();
   const reminder = reply ? (reply as AppointmentReminder) : undefined;
   const current: NotificationHistory = {};
   for (const notification of notificationsOf(reminder)) {

@@ -2,7 +2,7 @@ import { jwtDecode } from 'jwt-decode';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { apiPath, Server } from '@/api';
+import { fetchBillingAddress, fetchClientRecord, fetchPropertyList } from '@/api';
 import type { PathParameter } from '@/api/paths';
 import type { BillingAddress, Property, User } from '@/api/records';
 import { LoadUserDetailsRoutine } from '@/state/routines';
@@ -23,13 +23,13 @@ async function loadClient(): Promise<User> {
   }
   if (id === undefined || id === null || id === '')
     throw new Error('User id was not successfully parsed from JWT');
-  const user: unknown = await Server.get(apiPath`clients/${id as PathParameter}`);
+  const user = await fetchClientRecord(id as PathParameter);
   if (!isRecord(user)) throw new Error('Client record invalid');
   return user as User;
 }
 
 async function loadProperties(): Promise<Property[]> {
-  const reply: unknown = await Server.get('properties');
+  const reply = await fetchPropertyList();
   if (!Array.isArray(reply)) {
     console.log('not an array :(');
     throw new Error('Property format invalid');
@@ -41,7 +41,7 @@ async function loadBillingAddress(user: User): Promise<BillingAddress | Error> {
   const addressId = isUser(user) ? user.billing_address_id : undefined;
   if (!addressId) return new Error('Not a valid user');
   try {
-    return (await Server.get(apiPath`addresses/${addressId as PathParameter}`)) as BillingAddress;
+    return (await fetchBillingAddress(addressId as PathParameter)) as BillingAddress;
   } catch (error) {
     return error instanceof Error ? error : new Error(String(error));
   }

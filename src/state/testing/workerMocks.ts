@@ -1,9 +1,12 @@
 // Module stand-ins for the worker tests: every server call is a mock and storage is a map.
-// Used from jest.mock factories, e.g. `jest.mock('@/api', () => jest.requireActual(WORKER_MOCKS).api())`.
+// Used from jest.mock factories (with `@/api/Server` mocked by `server()`), e.g. `jest.mock('@/api', () => jest.requireActual(WORKER_MOCKS).api())`.
+
+// The endpoint functions of `@/api` are the real ones, over this one mocked client.
+export const server = () => ({ Server: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() } });
 
 export const api = () => ({
   ...jest.requireActual('@/api'),
-  Server: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() },
+  Server: jest.requireMock('@/api/Server').Server,
   checkAppVersion: jest.fn(),
   getOrders: jest.fn(),
   getSingleOrder: jest.fn(),

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { PanResponder, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { PanResponder, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { StreetViewPicture } from '@/components/StreetViewPicture';
 import { appConstants } from '@/config/appConstants';
@@ -19,6 +19,12 @@ const swallowSideDrags = PanResponder.create({
   onPanResponderTerminationRequest: () => false,
 });
 
+// Phones place the texts at a fifth of the window, inside a header that the status bar makes taller.
+// The web has no status bar and taller windows, where that would cut the texts off: they sit at the
+// header's foot there.
+const textsPlace = (windowHeight: number) =>
+  Platform.OS === 'web' ? { bottom: 24 } : { top: windowHeight * 0.2 };
+
 /** The Inbox header: the first property's street view, the greeting and the shared address. */
 export function RequestListHeader({
   name,
@@ -36,7 +42,7 @@ export function RequestListHeader({
     >
       <StreetViewPicture uri={streetViewURL} style={StyleSheet.absoluteFill} />
       <View style={styles.shade} />
-      <View style={[styles.texts, { top: height * 0.2 }]}>
+      <View style={[styles.texts, textsPlace(height)]}>
         <Text style={styles.greeting}>{`Hello, ${name}`}</Text>
         <Text style={styles.address}>{sharedAddress}</Text>
       </View>

@@ -1,0 +1,56 @@
+import { execFile } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
+
+import { expect, test } from '@playwright/test';
+
+const ROOT = resolve(__dirname, '..');
+const run = promisify(execFile);
+
+function exportWeb(outDir: string, env: Record<string, string>) {
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: ROOT,
+    env: { ...process.env, CI: '1', METRO_CACHE_DIR: `${outDir}-cache`, ...env },
+    maxBuffer: 32 * 1024 * 1024,
+  });
+}
+
+const scriptsIn = (dir: string): string[] =>
+  readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? scriptsIn(path) : path.endsWith('.js') ? [path] : [];
+  });
+
+test.describe('production web builds', () => {
+  let work: string;
+  test.beforeAll(() => {
+    work = mkdtempSync(join(tmpdir(), 'domira-production-'));
+  });
+  test.afterAll(() => rmSync(work, { recursive: true, force: true }));
+
+  test('refuse to build without the service address', async () => {
+    const failed = await exportWeb(join(work, 'no-api'), {
+      EXPO_PUBLIC_IS_PRODUCTION: 'true',
+      EXPO_PUBLIC_API_BASE: '',
+    })
+      .then(() => undefined)
+      .catch((error: { code?: number; stderr?: string; stdout?: string }) => error);
+    expect(failed?.code).not.toBe(0);
+    expect(`${failed?.stderr}${failed?.stdout}`).toContain('EXPO_PUBLIC_API_BASE is not set');
+  });
+
+  test('hold no test entry for notifications', async () => {
+    test.setTimeout(300_000);
+    const out = join(work, 'dist');
+    await exportWeb(out, {
+      EXPO_PUBLIC_IS_PRODUCTION: 'true',
+      EXPO_PUBLIC_API_BASE: 'https://api.domira.test',
+    });
+    const scripts = scriptsIn(out).map((file) => readFileSync(file, 'utf8'));
+    expect(scripts.join('').length).toBeGreaterThan(100_000);
+    expect(scripts.filter((text) => text.includes('__domiraPush'))).toEqual([]);
+    expect(scripts.some((text) => text.includes('https://api.domira.test'))).toBe(true);
+  });
+});
