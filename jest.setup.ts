@@ -43,3 +43,4 @@ jest.mock('@expo/vector-icons', () => {
   return { Ionicons: Glyph, MaterialIcons: Glyph, Entypo: Glyph };
 });
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireMock('@expo/vector-icons').Ionicons);
+

@@ -1,6 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openNotification, seedStorage, test, type LoggedRequest, type Service } from './fixtures';
+import { expect, openNotification, test, type LoggedRequest, type Service } from './fixtures';
+
+// Every road here starts from a stored sign-in.
+test.beforeEach(async ({ signedIn }) => {
+  expect(signedIn).toBeTruthy();
+});
 
 const V1 = '/homeowner/v1';
 const APPROVE = `PUT ${V1}/quotes/601/approve`;
@@ -17,7 +22,6 @@ const totalOf = (page: Page, label: string) => page.getByTestId(`Totals-${label}
 /** The client's road to a quote: the chat of request 101, whose quote card loads the order. */
 async function openQuote(page: Page, service: Service, fixture?: string) {
   if (fixture) await service.reset(fixture);
-  await seedStorage(page, { 'jwt-token': await service.token(1) });
   await page.goto('/');
   await expect(page.getByTestId('RequestListHeader')).toBeVisible();
   await openNotification(page, { type: 'chat', payload: { ticket_id: 101 } });

@@ -493,12 +493,12 @@ export interface UniqueClientResponse {
   valid: boolean;
 }
 
-/** Contact data of a call request. */
+/** Contact data of a call request; a client record may lack some of them. */
 export interface UserInformation {
-  first_name: string;
-  last_name: string;
-  cellphone: string;
-  email: string;
+  first_name?: string;
+  last_name?: string;
+  cellphone?: string;
+  email?: string;
   postal_code?: string;
 }
 

@@ -53,3 +53,25 @@ const styles = StyleSheet.create({
 });
 
 export default Testimonial;
+
+export interface ReviewStarsProps {
+  rating: number;
+  starSize: number;
+  color: string;
+  emptyColor: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A read-only row of five stars, drawn by the same star rating as the testimonials. */
+export function ReviewStars({ rating, starSize, color, emptyColor, style }: ReviewStarsProps) {
+  return (
+    <StarRatingDisplay
+      rating={rating}
+      maxStars={5}
+      starSize={starSize}
+      color={color}
+      emptyColor={emptyColor}
+      style={style}
+    />
+  );
+}

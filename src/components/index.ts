@@ -17,6 +17,7 @@ export { ChatBubble } from './ChatBubble';
 export { FadeInContainer } from './FadeInContainer';
 export { ScrollPadding } from './LayoutAtoms';
 export { CreditCardModal } from './CreditCardModal';
+export { FloatingCard, FloatingCardSection } from './FloatingCard';
 export { StyledTextInput } from './StyledTextInput';
 export { ImageModal } from './ImageModal';
 export { StackRatingCard } from './StackRatingCard';

@@ -38,16 +38,11 @@ export const declaredScreenOptions: Partial<Record<RootRouteName, StaticOptions<
   SelfServicePhotoScreen: noHeader,
   SelfServiceCustomPriceScreen: { headerShown: false, gestureEnabled: false },
   VerifyPostalCodeScreen: noHeader,
-  AdditionalDetailsScreen: (args) =>
-    param(args, 'AdditionalDetailsScreen', 'multipleJobs') === true ? untitled : noHeader,
   AddNameEmailPhoneScreen: (args) => ({
     title: '',
     headerStyle: { backgroundColor: '#FAFAFA' },
     ...(param(args, 'AddNameEmailPhoneScreen', 'multipleJobs') === true ? { headerLeft: () => null } : {}),
   }),
-  SummaryScreen: { headerShown: false, gestureEnabled: false },
-  PromptCreateAccountScreen: noHeader,
-  TransitionalBookingCompleteScreen: noHeader,
   SchedulerScreen: { title: 'Scheduler' },
   DocumentListScreen: untitled,
   DocumentDetailsScreen: (args) => ({

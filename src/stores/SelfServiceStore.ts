@@ -13,6 +13,7 @@ import { reportError } from '@/net/errorHandler';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
 import { sessionScope } from '@/utils/sessionGeneration';
+import { singleFlight } from '@/utils/singleFlight';
 
 import type { AppStoresType } from './AppStores';
 import {
@@ -61,7 +62,6 @@ export class SelfServiceStore {
   instabookOptions: InstabookDay[] = [];
 
   // A second tap while one of these is under way gets the same pending request instead of a second post.
-  private pendingBooking: Promise<void> | undefined = undefined;
   private pendingMerchantBooking: Promise<unknown> | undefined = undefined;
 
   constructor(rootStore: AppStoresType) {
@@ -232,15 +232,13 @@ export class SelfServiceStore {
     }
   }
 
-  /** Sends the booking; the reply is left in `serviceReqResponse`, which stays empty on failure. */
-  requestService(templateId: Id): Promise<void> {
-    if (this.pendingBooking) return this.pendingBooking;
-    const pending = this.sendBooking(templateId).finally(() => {
-      this.pendingBooking = undefined;
-    });
-    this.pendingBooking = pending;
-    return pending;
-  }
+  /**
+   * Sends the booking; the reply is left in `serviceReqResponse`, which stays empty on failure. A second call
+   * while one runs gets the running one: no double booking.
+   */
+  readonly requestService: (templateId: Id) => Promise<void> = singleFlight((templateId: Id) =>
+    this.sendBooking(templateId),
+  );
 
   private async sendBooking(templateId: Id): Promise<void> {
     this.serviceReqResponse = undefined;

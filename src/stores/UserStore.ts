@@ -30,6 +30,7 @@ import type {
   SignUpPayload,
   SignUpProperty,
   User,
+  UserInformation,
 } from '@/types';
 import { isEmail } from '@/utils/isEmail';
 import { sessionScope } from '@/utils/sessionGeneration';
@@ -53,13 +54,7 @@ export interface TempBillingAddress {
   postal_code: string;
 }
 
-export interface UserInformation {
-  first_name?: string;
-  last_name?: string;
-  cellphone?: string;
-  email?: string;
-  postal_code?: string;
-}
+export type { UserInformation } from '@/api/records';
 
 /**
  * How a load of the client record ended: the server's record is in, the cached one was kept (the server

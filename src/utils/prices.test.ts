@@ -1,6 +1,7 @@
 import { currency } from './format';
 import {
   calculateSubtotal,
+  calculateTemplateTotal,
   calculateTax,
   calculateTotal,
   calculateTotalDiscount,
@@ -78,5 +79,17 @@ describe('price sums', () => {
     expect(calculateSubtotal(odd)).toBe(25.5);
     expect(calculateTotalDiscount(odd)).toBe(0);
     expect(calculateTotal(undefined, 'CAD')).toBe(0);
+  });
+});
+
+describe('calculateTemplateTotal', () => {
+  it.each([
+    ['the one-storey gutter template', { subtotal: 150, discount: -10, taxes: 18.2 }, 158.2],
+    ['no discount', { subtotal: 150, taxes: 19.5 }, 169.5],
+    ['no discount or taxes', { subtotal: 150 }, 150],
+    ['amounts as decimal texts', { subtotal: '99.99', discount: '-0.99', taxes: '12.87' }, 111.87],
+    ['no template', undefined, 0],
+  ])('%s', (_case, template, total) => {
+    expect(calculateTemplateTotal(template)).toBeCloseTo(total, 10);
   });
 });

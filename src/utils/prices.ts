@@ -61,3 +61,15 @@ export function calculateTotal(
 ): number {
   return calculateSubtotal(jobs) + calculateTax(jobs, currencyCode);
 }
+
+/** The fields of an order template that its total reads. */
+export interface PricedTemplate {
+  subtotal?: number | string | null;
+  discount?: number | string | null;
+  taxes?: number | string | null;
+}
+
+/** A fixed-price booking's total: subtotal, the signed discount and taxes as they come, rounded only when shown. */
+export function calculateTemplateTotal(template: PricedTemplate | null | undefined): number {
+  return amount(template?.subtotal) + amount(template?.discount) + amount(template?.taxes);
+}

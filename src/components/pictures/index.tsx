@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 
 import { BackEmphasize } from './backEmphasize';
 import { BgCloud } from './bgCloud';
+import { BookingCompleteSkyline } from './bookingCompleteSkyline';
+import { CheckAnimation } from './checkAnimation';
 import { BullseyeSurvey } from './bullseyeSurvey';
 import { Bot, HomeManagerToronto, SharedMember } from './chatAvatars';
 import { Checkmark } from './checkmark';
@@ -41,6 +43,8 @@ export const pictures = {
   'guarantee-header': GuaranteeHeader,
   'guarantee-person': GuaranteePerson,
   'close-round': CloseRound,
+  check_animation: CheckAnimation,
+  'booking-complete-skyline': BookingCompleteSkyline,
   'star-selected-pink': StarSelectedPink,
   'star-unselected': StarUnselected,
   rating_filled: RatingFilled,

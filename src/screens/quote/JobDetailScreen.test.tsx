@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Job, LineItem } from '@/api/records';
 import { navigateTo } from '@/navigation/NavigationService';
 import type { RequestRecord } from '@/stores/RequestStore';
+import { fakeJob } from '@/testing/builders';
 
 import { JobDetailScreen, type JobDetailScreenProps } from './JobDetailScreen';
 import { jobMoney } from './jobMoney';
@@ -16,14 +17,7 @@ const FAUCET_ITEMS: LineItem[] = [
   { id: 7012, name: 'Labour', price: 60 },
 ];
 const job = (extra: Partial<Job> = {}): Job =>
-  ({
-    id: 701,
-    title: 'Replace kitchen faucet',
-    description: 'Remove the **old** faucet.',
-    subtotal: 180,
-    discount: 0,
-    ...extra,
-  }) as Job;
+  fakeJob({ description: 'Remove the **old** faucet.', subtotal: 180, discount: 0, ...extra });
 const REQUEST = { id: 101, subject: 'Leaky kitchen faucet' } as RequestRecord;
 
 function stores(items: LineItem[] = FAUCET_ITEMS, request: RequestRecord | null = REQUEST) {

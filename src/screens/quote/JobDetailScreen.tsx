@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Markdown from 'react-native-markdown-display';
+import { Markdown } from '@/components/Markdown';
 
 import type { Job } from '@/api/records';
 import { CTAButton } from '@/components/CTAButton';

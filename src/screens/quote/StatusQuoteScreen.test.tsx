@@ -3,7 +3,7 @@ import type { AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
 import * as api from '@/api';
-import type { Job, Order, Quote } from '@/api/records';
+import type { Order, Quote } from '@/api/records';
 import * as libV2 from '@/api/ServerLibV2';
 import { navigateTo } from '@/navigation/NavigationService';
 import { showAlert } from '@/services/alert';
@@ -11,6 +11,7 @@ import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
 import * as R from '@/state/routines';
 import { deferred, makeRecordingStore, settle } from '@/state/testing/recordingStore';
+import { fakeJob, fakeOrder, fakeQuote } from '@/testing/builders';
 
 import { StatusQuoteScreen } from './StatusQuoteScreen';
 
@@ -25,22 +26,17 @@ jest.mock('@/services/Segment', () => ({ Segment: { trackEvent: jest.fn() } }));
 const mocked = <T,>(fn: T) => fn as unknown as jest.Mock;
 const NOW = new Date('2027-01-01T12:00:00.000Z');
 
-const job = (id: number, extra: Partial<Job> = {}): Job =>
-  ({ id, title: `Job ${id}`, subtotal: 100, discount: 0, selected: false, ...extra }) as Job;
-const faucet = () => job(701, { title: 'Replace kitchen faucet', subtotal: 180 });
-const drain = () => job(702, { title: 'Fix drain leak', subtotal: 60, discount: 10 });
+const faucet = () => fakeJob({ id: 701, title: 'Replace kitchen faucet', subtotal: 180, selected: false });
+const drain = () =>
+  fakeJob({ id: 702, title: 'Fix drain leak', subtotal: 60, discount: 10, selected: false });
 const quote = (extra: Partial<Quote> = {}): Quote =>
-  ({
-    id: 601,
-    created_at: '2026-12-20T14:00:00.000Z',
-    pre_pay: false,
-    expired: false,
+  fakeQuote({
     deposits: [{ amount_due: 50, description: 'the new faucet', is_paid: false }],
     jobs: [faucet(), drain()],
     ...extra,
-  }) as Quote;
+  });
 const order = (quotes: Quote[] = [quote()], currency = 'CAD'): Order =>
-  ({ id: 501, title: 'Kitchen faucet repair', currency, quotes }) as Order;
+  fakeOrder({ id: 501, title: 'Kitchen faucet repair', currency, quotes });
 
 interface Setup {
   order?: Order | null;

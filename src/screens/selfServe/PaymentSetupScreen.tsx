@@ -1,4 +1,10 @@
-// Placeholder until the real screen is built.
-import { makePlaceholderScreen } from '../PlaceholderScreen';
+import { View } from 'react-native';
 
-export const PaymentSetupScreen = makePlaceholderScreen('PaymentSetupScreen');
+/** Opened after a sign-up for a fixed-price service; it shows the stack's header over an empty page. */
+export function PaymentSetupScreen() {
+  return <View style={{ flex: 1 }} testID="PaymentSetupScreen" />;
+}
+
+PaymentSetupScreen.navigationOptions = { title: '' };
+
+export default PaymentSetupScreen;

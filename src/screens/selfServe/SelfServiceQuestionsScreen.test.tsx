@@ -90,12 +90,12 @@ it.each([
   expect(sortOptions(given.map((text, id) => ({ id, text }))).map((o) => o.text)).toEqual(shown);
 });
 
-it('shows the question, the hint and the options with "Other" last, and sends level 1', () => {
+it('shows the question, the hint and the options with "Other" last, and sends level 1', async () => {
   open(storeys);
   expect(screen.getByText('How many storeys is your home?')).toBeTruthy();
   expect(screen.getByText('Count the floors above ground.')).toBeTruthy();
   expect(['1 storey', '2 storeys', 'Other'].map((t) => screen.getByTestId(t))).toHaveLength(3);
-  expect(screen.getByTestId('Testimonial')).toBeTruthy();
+  expect(await screen.findByTestId('Testimonial')).toBeTruthy();
   expect(screen.getByTestId('ServiceNavBar')).toBeTruthy();
   expect(Segment.trackEvent).toHaveBeenCalledWith('ProductQuestionsView', { level: 1 });
   expect(storeys.options[0].text).toBe('Other'); // the route's own node is left as it came

@@ -6,7 +6,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-nativ
 import { Text } from '@/components/Text';
 import type { QuestionTreeNode } from '@/api/records';
 import { ServiceNavBar, StepNavBar } from '@/components/stepHeader';
-import { Testimonial } from '@/components/Testimonial';
+import { Testimonial } from '@/components/lazyTestimonial';
 import { UpsellMessage } from '@/components/UpsellMessage';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';

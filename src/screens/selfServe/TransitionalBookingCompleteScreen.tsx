@@ -1,4 +1,51 @@
-// Placeholder until the real screen is built.
-import { makePlaceholderScreen } from '../PlaceholderScreen';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export const TransitionalBookingCompleteScreen = makePlaceholderScreen('TransitionalBookingCompleteScreen');
+import { Text } from '@/components/Text';
+import { Picture } from '@/components/pictures';
+import { TransitionalBackground } from '@/components/TransitionalBackground';
+import { clearHistoryAndGoToTab } from '@/navigation/NavigationService';
+import type { TransitionalBookingCompleteScreenParams } from '@/navigation/types';
+import { colors } from '@/theme';
+
+import { bookingCompleteTexts } from './bookingCompleteTexts';
+
+export const LEAVE_FOR_INBOX_MS = 5000;
+
+type Props = Partial<StackScreenProps<ParamListBase>>;
+
+/** Confirms a booking, a call request or a paid deposit, then leaves for the Inbox by itself. */
+export function TransitionalBookingCompleteScreen({ route }: Props) {
+  const [texts] = useState(() =>
+    bookingCompleteTexts(route?.params as TransitionalBookingCompleteScreenParams | undefined),
+  );
+
+  useEffect(() => {
+    // Not cancelled when the screen goes away: the client ends on the Inbox wherever they went meanwhile.
+    setTimeout(() => clearHistoryAndGoToTab('RequestListScreen'), LEAVE_FOR_INBOX_MS);
+  }, []);
+
+  return (
+    <TransitionalBackground>
+      <View style={styles.column}>
+        <Picture name="check_animation" width={120} height={120} />
+        <Text style={styles.title} role="heading">
+          {texts.title}
+        </Text>
+        <Text style={styles.body}>{texts.body}</Text>
+      </View>
+    </TransitionalBackground>
+  );
+}
+
+TransitionalBookingCompleteScreen.navigationOptions = { headerShown: false };
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', paddingTop: '25%', paddingHorizontal: 30 },
+  title: { color: colors.white, fontSize: 26, fontWeight: '700', marginTop: 25, textAlign: 'center' },
+  body: { color: colors.white, fontSize: 16, marginTop: 15, textAlign: 'center', lineHeight: 22 },
+});
+
+export default TransitionalBookingCompleteScreen;

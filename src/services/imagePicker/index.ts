@@ -1,4 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 export type ImagePickerOptions = ImagePicker.ImagePickerOptions;
@@ -22,7 +22,9 @@ export function localPhotoUri(reported: string, os: string = Platform.OS): strin
  * caller's task. A picker error rejects with that error.
  */
 export async function launchImagePicker(options?: ImagePickerOptions): Promise<ImagePickerResult> {
-  const result = await ImagePicker.launchImageLibraryAsync(options);
+  // The picker library is large and loads when the picker is first opened.
+  const { launchImageLibraryAsync } = await import('expo-image-picker');
+  const result = await launchImageLibraryAsync(options);
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset?.uri) return { cancelled: true };
   return { cancelled: false, uri: localPhotoUri(asset.uri) };

@@ -1,53 +1,48 @@
-import { PermissionsAndroid, Platform } from 'react-native';
-import { OneSignal, OSNotificationPermission } from 'react-native-onesignal';
-
-import { fromAndroidResult } from '@/services/permissions/toPermissionResult';
+import {
+  getPermissionsAsync,
+  IosAuthorizationStatus,
+  requestPermissionsAsync,
+  type NotificationPermissionsStatus,
+} from 'expo-notifications';
 
 import { notificationsAnswer as answer } from './notificationsAnswer';
 import type { NotificationPermissions } from './types';
 
 export type { NotificationOption, NotificationsAnswer } from './types';
 
-// Android asks at run time only from API 33; before that notifications are on unless the person
-// turns them off in the system settings, which an app cannot read without a native module.
-const ANDROID_RUNTIME_NOTIFICATIONS_API = 33;
-
-function fromIosPermission(permission: OSNotificationPermission): string {
-  switch (permission) {
-    case OSNotificationPermission.Authorized:
-    case OSNotificationPermission.Provisional:
-    case OSNotificationPermission.Ephemeral:
+// iOS says which way it was answered; a quiet (provisional or ephemeral) permission still delivers.
+function fromIosStatus(status: IosAuthorizationStatus): string {
+  switch (status) {
+    case IosAuthorizationStatus.AUTHORIZED:
+    case IosAuthorizationStatus.PROVISIONAL:
+    case IosAuthorizationStatus.EPHEMERAL:
       return 'granted';
-    case OSNotificationPermission.Denied:
+    case IosAuthorizationStatus.DENIED:
       return 'blocked';
     default:
       return 'denied';
   }
 }
 
-function needsAndroidRuntimePermission(): boolean {
-  return Number(Platform.Version) >= ANDROID_RUNTIME_NOTIFICATIONS_API;
+// Android grants notifications without a question before API 33; from then a refusal it will not ask
+// again about comes back as "denied" that cannot be asked again.
+function statusOf(permission: NotificationPermissionsStatus): string {
+  if (permission.ios) return fromIosStatus(permission.ios.status);
+  if (permission.granted) return 'granted';
+  return permission.canAskAgain ? 'denied' : 'blocked';
 }
 
 export const notificationPermissions: NotificationPermissions = {
   async checkNotifications() {
-    if (Platform.OS === 'android') {
-      if (!needsAndroidRuntimePermission()) return answer('granted');
-      const isGranted = await PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
-      return answer(isGranted ? 'granted' : 'denied');
-    }
-    return answer(fromIosPermission(await OneSignal.Notifications.permissionNative()));
+    return answer(statusOf(await getPermissionsAsync()));
   },
 
   async requestNotifications(options) {
-    if (Platform.OS === 'android') {
-      if (!needsAndroidRuntimePermission()) return answer('granted', options);
-      const result = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
-      return answer(fromAndroidResult(result), options);
-    }
-    // OneSignal asks iOS for alerts, badges and sounds together.
-    await OneSignal.Notifications.requestPermission(false);
-    return answer(fromIosPermission(await OneSignal.Notifications.permissionNative()), options);
+    // Alerts, badges and sounds are asked for together, as the prompt has always done.
+    const permission = await requestPermissionsAsync({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    });
+    return answer(statusOf(permission), options);
   },
 };
 

@@ -1,5 +1,4 @@
-import { PermissionsAndroid, Platform } from 'react-native';
-import { OneSignal } from 'react-native-onesignal';
+import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications';
 
 // The linter resolves both files to the web one; Jest loads the phone one for './index'.
 // eslint-disable-next-line import/no-duplicates
@@ -10,22 +9,26 @@ import { notificationPermissions as web } from './index.web';
 // The Jest set-up puts a stand-in in place of this layer; these tests are about the layer itself.
 jest.unmock('./index');
 
-jest.mock('react-native-onesignal', () => ({
-  OSNotificationPermission: { NotDetermined: 0, Denied: 1, Authorized: 2, Provisional: 3, Ephemeral: 4 },
-  OneSignal: { Notifications: { permissionNative: jest.fn(), requestPermission: jest.fn(async () => true) } },
+jest.mock('expo-notifications', () => ({
+  IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
+  getPermissionsAsync: jest.fn(),
+  requestPermissionsAsync: jest.fn(),
 }));
 
-function setPlatform(os: string, version: number) {
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-  Object.defineProperty(Platform, 'Version', { value: version, configurable: true });
-}
-
-const { OS: originalOS, Version: originalVersion } = Platform;
-afterEach(() => {
-  setPlatform(originalOS, originalVersion as number);
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
+type Permission = { granted: boolean; canAskAgain: boolean; status: string; ios?: { status: number } };
+const ios = (status: number): Permission => ({
+  granted: status === 2,
+  canAskAgain: status === 0,
+  status: '',
+  ios: { status },
 });
+const android = (granted: boolean, canAskAgain: boolean): Permission => ({
+  granted,
+  canAskAgain,
+  status: granted ? 'granted' : 'denied',
+});
+
+afterEach(() => jest.clearAllMocks());
 
 describe('on iOS', () => {
   it.each([
@@ -33,46 +36,39 @@ describe('on iOS', () => {
     [1, 'blocked'],
     [2, 'granted'],
     [3, 'granted'],
-  ])('OneSignal permission %i is %s', async (permission, status) => {
-    jest.mocked(OneSignal.Notifications.permissionNative).mockResolvedValueOnce(permission);
-    await expect(native.checkNotifications()).resolves.toMatchObject({ status });
-    expect(OneSignal.Notifications.requestPermission).not.toHaveBeenCalled();
+    [4, 'granted'],
+  ])('authorization %i is %s, read without asking', async (status, answer) => {
+    jest.mocked(getPermissionsAsync).mockResolvedValueOnce(ios(status) as never);
+    await expect(native.checkNotifications()).resolves.toMatchObject({ status: answer });
+    expect(requestPermissionsAsync).not.toHaveBeenCalled();
   });
 
-  it('asks without sending the person to the settings, then reads the outcome', async () => {
-    jest.mocked(OneSignal.Notifications.permissionNative).mockResolvedValueOnce(2);
+  it('asks for alerts, badges and sounds together and reads the outcome', async () => {
+    jest.mocked(requestPermissionsAsync).mockResolvedValueOnce(ios(2) as never);
     await expect(native.requestNotifications(['alert', 'badge', 'sound'])).resolves.toEqual({
       status: 'granted',
       settings: { alert: true, badge: true, sound: true },
     });
-    expect(OneSignal.Notifications.requestPermission).toHaveBeenCalledWith(false);
+    expect(requestPermissionsAsync).toHaveBeenCalledWith({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    });
   });
 });
 
 describe('on Android', () => {
-  it('before API 33 notifications need no question', async () => {
-    setPlatform('android', 32);
-    const request = jest.spyOn(PermissionsAndroid, 'request');
-    await expect(native.requestNotifications(['alert'])).resolves.toMatchObject({ status: 'granted' });
-    expect(request).not.toHaveBeenCalled();
-  });
-
   it.each([
-    ['granted', 'granted'],
-    ['denied', 'denied'],
-    ['never_ask_again', 'blocked'],
-  ] as const)('from API 33 an answer %s is %s', async (result, status) => {
-    setPlatform('android', 34);
-    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValueOnce(result);
+    ['a grant (always so before API 33)', android(true, true), 'granted'],
+    ['a refusal that may be asked again', android(false, true), 'denied'],
+    ['a refusal it will not ask about again', android(false, false), 'blocked'],
+  ])('%s is %s', async (_case, permission, status) => {
+    jest.mocked(requestPermissionsAsync).mockResolvedValueOnce(permission as never);
     await expect(native.requestNotifications(['alert'])).resolves.toMatchObject({ status });
   });
 
   it('checks without asking', async () => {
-    setPlatform('android', 34);
-    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValueOnce(false);
-    const request = jest.spyOn(PermissionsAndroid, 'request');
+    jest.mocked(getPermissionsAsync).mockResolvedValueOnce(android(false, true) as never);
     await expect(native.checkNotifications()).resolves.toMatchObject({ status: 'denied' });
-    expect(request).not.toHaveBeenCalled();
+    expect(requestPermissionsAsync).not.toHaveBeenCalled();
   });
 });
 

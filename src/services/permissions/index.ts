@@ -1,5 +1,3 @@
-import { Camera, CameraView } from 'expo-camera';
-import * as ImagePicker from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { notificationPermissions } from '@/services/notificationPermissions';
@@ -14,7 +12,12 @@ const platform = Platform.OS;
 // From API 33 Android no longer grants the old storage permission; reading photos is its successor.
 const ANDROID_MEDIA_IMAGES_API = 33;
 
+// The camera and picker libraries are large and load only when a permission is first asked for.
+const cameraLibrary = () => import('@/components/CustomCamera/cameraBundle');
+const pickerLibrary = () => import('expo-image-picker');
+
 export async function requestCameraPermission(): Promise<string> {
+  const { Camera, CameraView } = await cameraLibrary();
   if (platform === 'web' && !(await CameraView.isAvailableAsync())) return PermissionResult.UNAVAILABLE;
   return toPermissionResult(await Camera.requestCameraPermissionsAsync());
 }
@@ -27,6 +30,7 @@ export async function requestGalleryPermission(): Promise<string> {
         : PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE;
     return fromAndroidResult(await PermissionsAndroid.request(permission));
   }
+  const ImagePicker = await pickerLibrary();
   return toPermissionResult(await ImagePicker.requestMediaLibraryPermissionsAsync());
 }
 

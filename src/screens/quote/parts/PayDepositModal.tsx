@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Deposit } from '@/api/records';
 import { CTAButton } from '@/components/CTAButton';
 import { FullScreenModel, StyledDivider } from '@/components/LayoutAtoms';
+import { Picture } from '@/components/pictures';
 import { BigText } from '@/components/TextAtoms';
 import { colors } from '@/theme';
 import { currency } from '@/utils/format';
@@ -16,6 +17,7 @@ export const DEPOSIT_CONSENT =
 export function RefundableMessage({ text }: { text: string }) {
   return (
     <View style={styles.refundBox}>
+      <Picture name="thumbs-up-dark" width={24} height={24} />
       <Text style={styles.refundText}>{text}</Text>
     </View>
   );

@@ -1,0 +1,52 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import * as api from '@/api';
+import * as R from '@/state/routines';
+import { makeRecordingStore, settle } from '@/state/testing/recordingStore';
+import { fakeJob, fakeOrder, fakeQuote, fakeTicket } from '@/testing/builders';
+import { renderScreen } from '@/testing/renderScreen';
+
+import { StatusQuoteScreen } from './StatusQuoteScreen';
+
+jest.mock('@/api', () => jest.requireActual('@/state/testing/workerMocks').api());
+jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
+jest.mock('@/services/Segment', () => ({ Segment: { trackEvent: jest.fn() } }));
+
+const mocked = <T,>(fn: T) => fn as unknown as jest.Mock;
+
+async function openStatus() {
+  mocked(api.getPayments).mockResolvedValue([{ last4: '4242' }]);
+  const state = makeRecordingStore();
+  state.store.dispatch(R.FetchTicketListRoutine.success({ 101: fakeTicket({ id: 101 }) }));
+  state.store.dispatch(R.SetCurrentTicketIdRoutine.success(101));
+  state.store.dispatch(
+    R.FetchSingleOrderRoutine.success(
+      fakeOrder({ quotes: [fakeQuote({ jobs: [fakeJob({ id: 701, selected: false })] })] }),
+    ),
+  );
+  const view = renderScreen('StatusQuoteScreen', StatusQuoteScreen, { state });
+  await act(() => settle());
+  return view;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+it('a job row opens the job detail route with the job and the order currency', async () => {
+  const view = await openStatus();
+  await act(async () => fireEvent.press(screen.getByText('Replace kitchen faucet')));
+  expect(view.currentRoute()).toMatchObject({
+    name: 'JobDetailScreen',
+    params: { job: expect.objectContaining({ id: 701 }), region: 'CAD' },
+  });
+});
+
+it('a decline that went through opens the survey of the quote', async () => {
+  mocked(api.declineQuote).mockResolvedValue({ success: true });
+  const view = await openStatus();
+  await act(async () => fireEvent.press(screen.getByTestId('JobCheckbox-701')));
+  await act(async () => {
+    fireEvent.press(screen.getByText('Decline'));
+    await settle();
+  });
+  expect(view.currentRoute()).toMatchObject({ name: 'SurveyScreen', params: { quoteID: 601 } });
+});

@@ -1,0 +1,5 @@
+export { Details } from './Details';
+export { HeroBanner } from './HeroBanner';
+export { PricingCard } from './PricingCard';
+export { TestimonialCard } from './TestimonialCard';
+export { UserInfoCard } from './UserInfoCard';

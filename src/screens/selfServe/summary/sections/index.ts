@@ -1,0 +1,3 @@
+export { DateSection } from './DateSection';
+export { LocationSection } from './LocationSection';
+export { PhotoSection } from './PhotoSection';
