@@ -71,6 +71,7 @@ test('ticking jobs prices them; Confirm Job approves them once and the deposit i
 
   await page.getByTestId('PayDepositButton').dblclick();
   await expect(page).toHaveURL(/\/TransitionalBookingCompleteScreen\?depositCompleted=true/);
+  await expect(page.getByText('Deposit completed!')).toBeVisible();
   const payments = await sent(service, DEPOSIT);
   expect(payments).toHaveLength(1);
   expect(payments[0].headers.libv2).toBe('true');
@@ -156,7 +157,7 @@ test('a refused deposit says "Payment error" and Pay Deposit works again', async
   await expect(page.getByText(/^Thank you for booking!/)).toBeVisible();
   await alertButton(page, 'OK').click();
   await page.getByTestId('PayDepositButton').click();
-  await expect(page).toHaveURL(/\/TransitionalBookingCompleteScreen\?depositCompleted=true/);
+  await expect(page.getByText('Deposit completed!')).toBeVisible();
   expect(await sent(service, DEPOSIT)).toHaveLength(2);
 });
 

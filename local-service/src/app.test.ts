@@ -67,6 +67,14 @@ describe('control routes', () => {
     expect((await call('GET', '/homeowner/v1/properties')).status).toBe(200);
   });
 
+  it('a prefix rule fails every path that starts with it, for ids the app learns only from a reply', async () => {
+    await call('POST', '/__fail', { method: 'GET', path: '/homeowner/v1/clients/', prefix: true, status: 502 });
+    expect((await call('GET', '/homeowner/v1/clients/1')).status).toBe(502);
+    expect((await call('GET', '/homeowner/v1/clients/1')).status).toBe(200);
+    await call('POST', '/__fail', { method: 'GET', path: '/homeowner/v1/clients/', status: 502 });
+    expect((await call('GET', '/homeowner/v1/clients/1')).status).toBe(200);
+  });
+
   it('reset reloads the fixture and clears the log and the failure rules', async () => {
     await call('PUT', '/homeowner/v1/tickets/101/archive');
     await call('POST', '/__fail', { method: 'GET', path: '/homeowner/v1/tickets', status: 503 });
@@ -377,6 +385,18 @@ describe('state changes', () => {
     ).toBe(200);
     const booked = (await call('GET', `/homeowner/v2/orders/${zendesk_ticket_id}`)).body as any;
     expect(booked.quotes[0].jobs[0]).toMatchObject({ merchant_id: 41, start_at: slot.start_at });
+  });
+
+  it('with the "payment-error" set a booking is made and its reply says why the card was not charged', async () => {
+    await call('POST', '/__reset', { fixture: 'payment-error' });
+    const booking = { selections: {}, questionnaires: [], more_info: '' };
+    const res = await call('POST', '/homeowner/v1/self_serve/3001', booking);
+    expect(res.status).toBe(200);
+    expect(res.body).toMatchObject({ payment_error: 'Your card was declined.' });
+    await call('POST', '/__reset', { fixture: 'default' });
+    expect((await call('POST', '/homeowner/v1/self_serve/3001', booking)).body).toMatchObject({
+      payment_error: null,
+    });
   });
 
   it('paying an invoice turns it into a receipt', async () => {

@@ -11,7 +11,9 @@ export interface LoggedRequest {
 
 export interface FailureRule {
   method: string;
+  /** The exact path, or with `prefix` true the start of every path that fails (an id the app makes). */
   path: string;
+  prefix?: boolean;
   status: number;
   times: number;
   /** Reply body; an error text by default. */
@@ -36,7 +38,9 @@ export class Control {
 
   /** The rule that answers instead of the route, consuming one use of it. */
   takeFailure(method: string, path: string): FailureRule | undefined {
-    const rule = this.failures.find((r) => r.times > 0 && r.method === method && r.path === path);
+    const rule = this.failures.find(
+      (r) => r.times > 0 && r.method === method && (r.prefix ? path.startsWith(r.path) : r.path === path),
+    );
     if (!rule) return undefined;
     rule.times -= 1;
     if (rule.times <= 0) this.failures = this.failures.filter((r) => r !== rule);

@@ -48,6 +48,8 @@ export interface Db {
   pushNotifications: Record<string, Json>;
   /** Reply of the IP-geolocation lookup. */
   ipLocation: Json;
+  /** The card failure that self-serve bookings report in `payment_error`; empty when charging works. */
+  bookingPaymentError: string;
   /** Version that the app store lookup publishes. */
   publishedVersion: string;
   /** Clients made by "/signup" whose first code has not been checked yet. */

@@ -12,6 +12,8 @@ export interface FooterButtonProps {
   title?: string;
   onPress?: () => void;
   loading?: boolean;
+  /** Drawn before the title, as a busy indicator beside "Processing...". */
+  icon?: ReactNode;
   disabled?: boolean;
   testID?: string;
   dataTestId?: string;
@@ -52,6 +54,7 @@ function FooterButton({
       title={props.title}
       onPress={props.onPress}
       loading={props.loading ?? false}
+      icon={props.icon}
       disabled={props.disabled ?? false}
       backgroundColor={props.color ?? background}
       color={props.fontColor}

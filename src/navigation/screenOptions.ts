@@ -32,18 +32,14 @@ export const declaredScreenOptions: Partial<Record<RootRouteName, StaticOptions<
   EnterAddressScreen: untitled,
   ServicesOfferedScreen: { title: 'Services', headerShadowVisible: false },
   NonServicableScreen: { title: 'Join waitlist' },
-  SelfServiceSchedulerScreen: noHeader,
-  InstabookSchedulerScreen: noHeader,
   SelfServiceDetailsScreen: noHeader,
   SelfServicePhotoScreen: noHeader,
-  SelfServiceCustomPriceScreen: { headerShown: false, gestureEnabled: false },
   VerifyPostalCodeScreen: noHeader,
   AddNameEmailPhoneScreen: (args) => ({
     title: '',
     headerStyle: { backgroundColor: '#FAFAFA' },
     ...(param(args, 'AddNameEmailPhoneScreen', 'multipleJobs') === true ? { headerLeft: () => null } : {}),
   }),
-  SchedulerScreen: { title: 'Scheduler' },
   DocumentListScreen: untitled,
   DocumentDetailsScreen: (args) => ({
     title: param(args, 'DocumentDetailsScreen', 'screenTitle') ?? 'Document Details',

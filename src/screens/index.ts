@@ -52,7 +52,7 @@ export const loadedWhenOpened = {
     import('./onboarding/VerifyPostalCodeScreen').then((m) => m.VerifyPostalCodeScreen),
   Verification: () => import('./onboarding/Verification').then((m) => m.Verification),
   JobDetailScreen: () => import('./quote/JobDetailScreen').then((m) => m.JobDetailScreen),
-  SchedulerScreen: () => import('./quote/SchedulerScreen').then((m) => m.SchedulerScreen),
+  SchedulerScreen: () => import('./schedulers').then((m) => m.SchedulerScreen),
   StatusQuoteScreen: () => import('./quote/StatusQuoteScreen').then((m) => m.StatusQuoteScreen),
   SurveyScreen: () => import('./quote/SurveyScreen').then((m) => m.SurveyScreen),
   PleaseConfirmExitSurveyScreen: () =>
@@ -66,8 +66,7 @@ export const loadedWhenOpened = {
     import('./selfServe/AdditionalDetailsScreen').then((m) => m.AdditionalDetailsScreen),
   FrequentServicesScreen: () =>
     import('./selfServe/FrequentServicesScreen').then((m) => m.FrequentServicesScreen),
-  InstabookSchedulerScreen: () =>
-    import('./selfServe/InstabookSchedulerScreen').then((m) => m.InstabookSchedulerScreen),
+  InstabookSchedulerScreen: () => import('./schedulers').then((m) => m.InstabookSchedulerScreen),
   PaymentSetupScreen: () => import('./selfServe/PaymentSetupScreen').then((m) => m.PaymentSetupScreen),
   SelfServiceCustomPriceScreen: () =>
     import('./selfServe/SelfServiceCustomPriceScreen').then((m) => m.SelfServiceCustomPriceScreen),
@@ -77,8 +76,7 @@ export const loadedWhenOpened = {
     import('./selfServe/SelfServicePhotoScreen').then((m) => m.SelfServicePhotoScreen),
   SelfServiceQuestionsScreen: () =>
     import('./selfServe/SelfServiceQuestionsScreen').then((m) => m.SelfServiceQuestionsScreen),
-  SelfServiceSchedulerScreen: () =>
-    import('./selfServe/SelfServiceSchedulerScreen').then((m) => m.SelfServiceSchedulerScreen),
+  SelfServiceSchedulerScreen: () => import('./schedulers').then((m) => m.SelfServiceSchedulerScreen),
   ServicesOfferedScreen: () =>
     import('./selfServe/ServicesOfferedScreen').then((m) => m.ServicesOfferedScreen),
   SummaryScreen: () => import('./selfServe/SummaryScreenContainer').then((m) => m.SummaryScreenContainer),

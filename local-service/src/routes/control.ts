@@ -22,7 +22,7 @@ export function controlRoutes(app: FastifyInstance, ctx: Context, reset: (fixtur
 
   app.post('/__fail', async (req, reply) => {
     const rule = bodyOf(req);
-    const { method, path, status, times } = rule;
+    const { method, path, status, times, prefix } = rule;
     if (typeof method !== 'string' || typeof path !== 'string' || typeof status !== 'number')
       return reply.code(400).send({ error: 'method, path and status are required' });
     const count = typeof times === 'number' ? times : 1;
@@ -31,6 +31,7 @@ export function controlRoutes(app: FastifyInstance, ctx: Context, reset: (fixtur
       path,
       status,
       times: count,
+      ...(prefix === true ? { prefix: true } : {}),
       ...('body' in rule ? { body: rule.body } : {}),
     });
     return { ok: true };

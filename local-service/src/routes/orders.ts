@@ -198,7 +198,12 @@ export function orderRoutes(app: FastifyInstance, ctx: Context): void {
     ctx.db.orders.push(order);
     refreshQuoteSummary(ctx, order);
     remember(ctx.db, 'bookings', { order_id: order.id, template_id: template.template_id, ...body });
-    return { order_id: order.id, zendesk_ticket_id: ticket.id, payment_error: null, receipt_id: null };
+    return {
+      order_id: order.id,
+      zendesk_ticket_id: ticket.id,
+      payment_error: ctx.db.bookingPaymentError || null,
+      receipt_id: null,
+    };
   });
 }
 

@@ -9,6 +9,8 @@ import { CheckAnimation } from './checkAnimation';
 import { BullseyeSurvey } from './bullseyeSurvey';
 import { Bot, HomeManagerToronto, SharedMember } from './chatAvatars';
 import { Checkmark } from './checkmark';
+import { CircleCheck } from './circleCheck';
+import { CustomPrice } from './customPrice';
 import { DomiraLogoRgbNavy } from './domiraLogoRgbNavy';
 import { CloseRound, GuaranteeHeader, GuaranteePerson } from './guaranteePage';
 import { GuaranteeBanner, GuaranteeSeated } from './guaranteeBanner';
@@ -55,10 +57,12 @@ export const pictures = {
   'share-account-table-role': ShareAccountTableRole,
   'send-email': SendEmail,
   'love-letter': LoveLetter,
+  'circle-check': CircleCheck,
   Domira_Logo_RGB_Navy: DomiraLogoRgbNavy,
   bot: Bot,
   'home-manager-toronto': HomeManagerToronto,
   'shared-member': SharedMember,
+  'custom-price': CustomPrice,
 } satisfies Record<string, ComponentType<PictureProps>>;
 
 export type PictureName = keyof typeof pictures;

@@ -10,7 +10,7 @@ import { LoadingWrapper } from '@/components/LoadingWrapper';
 import { NavGoBackIcon } from '@/components/NavGoBackIcon';
 import { RequestProgressIndicator } from '@/components/RequestProgressIndicator';
 import { TermsPoliciesText } from '@/components/TermsPoliciesText';
-import { Totals } from '@/components/Totals';
+import { Totals } from '@/components/RatingCard';
 import { navigateTo } from '@/navigation/NavigationService';
 import { reportError } from '@/net/errorHandler';
 import { SegmentEvent } from '@/services/analyticsEvents';

@@ -5,9 +5,8 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-nativ
 
 import { Text } from '@/components/Text';
 import type { QuestionTreeNode } from '@/api/records';
-import { ServiceNavBar, StepNavBar } from '@/components/stepHeader';
+import { StepNavBar } from '@/components/stepHeader';
 import { Testimonial } from '@/components/lazyTestimonial';
-import { UpsellMessage } from '@/components/UpsellMessage';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
 import type { SelfServiceQuestionsScreenParams } from '@/navigation/types';
@@ -19,6 +18,7 @@ import { isUser } from '@/types';
 import { useSingleFlight } from '@/utils/singleFlight';
 import { testID } from '@/utils/testID';
 
+import { ServiceNavBar, UpsellMessage } from './components';
 import { nextNodeOf, nodeForDisplay } from './questionTree';
 
 interface QuestionsNavigation {

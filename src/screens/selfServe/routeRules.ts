@@ -135,7 +135,9 @@ export function selectService(
 const HOME_LOCATION = 'My home';
 
 /** Copies the booking draft into the plain request of the custom-price road. */
-export function customPriceSetNewRequest(stores: Stores = AppStores): void {
+export function customPriceSetNewRequest(
+  stores: Pick<Stores, 'selfServiceStore' | 'newRequestStore'> = AppStores,
+): void {
   const { selfServiceStore, newRequestStore } = stores;
   const service = selfServiceStore.currentService;
   if (!service) return;
@@ -150,7 +152,7 @@ export function customPriceSetNewRequest(stores: Stores = AppStores): void {
 /** Uploads every photo of the draft to the ticket at once; nobody waits, and each failure is the store's. */
 export function postAllImages(
   ticket: Pick<TicketRecord, 'id'> | null | undefined,
-  stores: Stores = AppStores,
+  stores: Pick<Stores, 'ticketImageStore'> = AppStores,
 ): void {
   const { ticketImageStore } = stores;
   const photos = ticketImageStore.ticketPhotos.filter((photo) => !!photo?.uri);
