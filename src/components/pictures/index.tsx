@@ -12,6 +12,7 @@ import { Checkmark } from './checkmark';
 import { CircleCheck } from './circleCheck';
 import { CustomPrice } from './customPrice';
 import { DomiraLogoRgbNavy } from './domiraLogoRgbNavy';
+import { HouseStarsPicture, InvoicePicture, VisitPicture } from './documentsPictures';
 import { CloseRound, GuaranteeHeader, GuaranteePerson } from './guaranteePage';
 import { GuaranteeBanner, GuaranteeSeated } from './guaranteeBanner';
 import { HeroBackground } from './heroBackground';
@@ -66,6 +67,9 @@ export const pictures = {
   'domira-pro': DomiraPro,
   'map-not-serviceable': MapNotServiceable,
   'create-account': CreateAccount,
+  invoice: InvoicePicture,
+  visit: VisitPicture,
+  'house-stars': HouseStarsPicture,
   'custom-price': CustomPrice,
 } satisfies Record<string, ComponentType<PictureProps>>;
 
