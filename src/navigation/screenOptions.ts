@@ -1,7 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import type {
-  AppParamList,
   NavigationOptionsArgs,
   RootRouteName,
   RoutedScreen,
@@ -11,15 +10,6 @@ import type {
 type Options = StackNavigationOptions;
 
 const noHeader: Options = { headerShown: false };
-const untitled: Options = { title: '' };
-
-/** The params of the route the options are for, typed by its name. */
-const param = <Name extends RootRouteName, Key extends keyof NonNullable<AppParamList[Name]>>(
-  args: NavigationOptionsArgs,
-  _route: Name,
-  key: Key,
-): NonNullable<AppParamList[Name]>[Key] | undefined =>
-  (args.route.params as NonNullable<AppParamList[Name]> | undefined)?.[key];
 
 /**
  * Header options of the screens that are still placeholders. A built screen declares its options itself
@@ -27,19 +17,8 @@ const param = <Name extends RootRouteName, Key extends keyof NonNullable<AppPara
  * has both.
  */
 export const declaredScreenOptions: Partial<Record<RootRouteName, StaticOptions<Options>>> = {
-  UserInfoScreen: { title: 'Create a profile' },
-  GoogleAddressScreen: { title: 'Verify service area' },
-  EnterAddressScreen: untitled,
-  ServicesOfferedScreen: { title: 'Services', headerShadowVisible: false },
-  NonServicableScreen: { title: 'Join waitlist' },
   SelfServiceDetailsScreen: noHeader,
   SelfServicePhotoScreen: noHeader,
-  VerifyPostalCodeScreen: noHeader,
-  AddNameEmailPhoneScreen: (args) => ({
-    title: '',
-    headerStyle: { backgroundColor: '#FAFAFA' },
-    ...(param(args, 'AddNameEmailPhoneScreen', 'multipleJobs') === true ? { headerLeft: () => null } : {}),
-  }),
 };
 
 const resolve = <T>(options: StaticOptions<T> | undefined, args: NavigationOptionsArgs): T | undefined =>

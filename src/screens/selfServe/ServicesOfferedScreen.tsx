@@ -145,6 +145,7 @@ export const ServicesOfferedScreen = Object.assign(
   {
     navigationOptions: ({ navigation }: { navigation: { goBack: () => void } }): StackNavigationOptions => ({
       title: 'Services',
+      headerShadowVisible: false,
       headerTitleStyle: { color: colors.secondary },
       headerLeft: () => (
         <NavGoBackIcon position="left" color={colors.secondary} handlePress={() => navigation.goBack()} />
