@@ -32,8 +32,6 @@ export const declaredScreenOptions: Partial<Record<RootRouteName, StaticOptions<
   EnterAddressScreen: untitled,
   ServicesOfferedScreen: { title: 'Services', headerShadowVisible: false },
   NonServicableScreen: { title: 'Join waitlist' },
-  SelfServiceDetailsScreen: noHeader,
-  SelfServicePhotoScreen: noHeader,
   VerifyPostalCodeScreen: noHeader,
   AddNameEmailPhoneScreen: (args) => ({
     title: '',
