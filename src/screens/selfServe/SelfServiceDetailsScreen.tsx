@@ -49,7 +49,11 @@ const SelfServiceDetailsView = observer(function SelfServiceDetailsScreen({
           header={
             <View style={styles.titleRow}>
               <Text style={styles.sectionTitle}>What&apos;s Included</Text>
-              <Pressable accessibilityRole="button" accessibilityLabel="About what's included" style={styles.help}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="About what's included"
+                style={styles.help}
+              >
                 <Ionicons name="help-circle" size={20} color={colors.coolGrey} />
               </Pressable>
             </View>

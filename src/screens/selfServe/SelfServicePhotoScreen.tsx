@@ -45,7 +45,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { padding: 20, alignItems: 'center' },
   title: { fontSize: 24, color: colors.secondary, textAlign: 'center' },
-  instruction: { marginTop: 10, marginBottom: 25, fontSize: 15, color: colors.slateGrey, textAlign: 'center' },
+  instruction: {
+    marginTop: 10,
+    marginBottom: 25,
+    fontSize: 15,
+    color: colors.slateGrey,
+    textAlign: 'center',
+  },
 });
 
 export default SelfServicePhotoScreen;

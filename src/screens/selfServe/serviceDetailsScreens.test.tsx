@@ -65,7 +65,9 @@ describe('the details screen', () => {
 
 describe('the photo screen', () => {
   it('asks for photos and goes on to the scheduler', async () => {
-    const rendered = renderScreen('SelfServicePhotoScreen', SelfServicePhotoScreen, { stores: draft(gutters([])) });
+    const rendered = renderScreen('SelfServicePhotoScreen', SelfServicePhotoScreen, {
+      stores: draft(gutters([])),
+    });
     expect(screen.getByText('Any project photos?')).toBeTruthy();
     expect(screen.getByText('DETAILS')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('TextButton')));

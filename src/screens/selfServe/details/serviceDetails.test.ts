@@ -15,7 +15,11 @@ const withJobs = (...descriptions: unknown[]): SelfServeService =>
 
 describe('includedJobDescriptions', () => {
   it.each([
-    ['only the jobs that say something, in order', withJobs('', '   ', 'Clean the **gutters**.', '\n'), ['Clean the **gutters**.']],
+    [
+      'only the jobs that say something, in order',
+      withJobs('', '   ', 'Clean the **gutters**.', '\n'),
+      ['Clean the **gutters**.'],
+    ],
     ['nothing for a service without a template', fakeService({ order_info: undefined }), []],
     ['nothing without a service', undefined, []],
     ['nothing for a description that is not text', withJobs(null, 42), []],
