@@ -1,7 +1,7 @@
 import { getSnapshot } from 'mobx-state-tree';
 
 import { createRootStore, SNAPSHOT_KEY, type RootStore } from './RootStore';
-import { deferred, fakeApi, fakeEnv, settle, ticketRecord } from './treeTestUtils';
+import { deferred, fakeApi, fakeEnv, settle, ticketRecord } from '@/testing/modelTree';
 
 jest.mock('@/utils/storage', () => {
   const { createMemorySecureStore } = jest.requireActual('@/services/secureStore/memory');

@@ -2,7 +2,7 @@ import { types } from 'mobx-state-tree';
 
 import { SharedAccountListStore } from './SharedAccountListStore';
 import { TicketListStore } from './TicketListStore';
-import { deferred, fakeApi, fakeEnv, invitations, locations, people, settle } from './treeTestUtils';
+import { deferred, fakeApi, fakeEnv, invitations, locations, people, settle } from '@/testing/modelTree';
 
 // The list with a ticket list beside it, as in the app's tree.
 const Tree = types.model({

@@ -5,7 +5,7 @@ import { getSnapshot } from 'mobx-state-tree';
 
 import { TicketListStore } from './TicketListStore';
 import { deserializeTicket } from './TicketStore';
-import { deferred, fakeApi, fakeEnv, fakeStores, settle, ticketRecord } from './treeTestUtils';
+import { deferred, fakeApi, fakeEnv, fakeStores, settle, ticketRecord } from '@/testing/modelTree';
 
 const quote = { title: 'Fix', approved: false, expired: false, cancelled: false, declined: false };
 

@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
 import { requestSignInCode, requestSignUpCode, verifySignInCode, verifySignUpCode } from '@/api/accessCodes';
 import type { AccessCodeRequestBody } from '@/api/records';
@@ -9,6 +9,7 @@ import { UserVerifyAccessCodeResponse, UserVerifyAndCreateResponse } from '@/typ
 import type { SignInVerifyBody, SignUpVerifyBody } from '@/types';
 import { parseMobilePhoneNumber } from '@/utils/mobilePhoneNumber';
 import { singleFlight } from '@/utils/singleFlight';
+import { setRequestState, type RequestState } from '@/utils/requestState';
 
 import type { AppStoresType } from './AppStores';
 
@@ -25,7 +26,7 @@ export class AuthStore {
 
   phoneNumber = '';
   accessCode = '';
-  state = 'done';
+  state: RequestState = 'done';
 
   /** Plain: whether the last failed code request or check never reached the server. */
   lastFailureWasNetwork = false;
@@ -64,12 +65,6 @@ export class AuthStore {
     this.accessCode = text;
   }
 
-  private setState(value: string) {
-    runInAction(() => {
-      this.state = value;
-    });
-  }
-
   private noteFailure(error: unknown): void {
     this.lastFailureWasNetwork = isNetworkFailure(error);
     this.lastFailureStatus = httpStatusOf(error);
@@ -78,7 +73,7 @@ export class AuthStore {
   // Two taps in one turn ("Next", "Resend code") get the running request, not a second SMS.
   private readonly sendCode = singleFlight(
     async (request: (body: AccessCodeRequestBody) => Promise<unknown>): Promise<boolean> => {
-      this.setState('pending');
+      setRequestState(this, 'pending');
       this.noteFailure(undefined);
       try {
         await request({ cellphone: this.formattedNumber });
@@ -86,10 +81,10 @@ export class AuthStore {
       } catch (error) {
         this.noteFailure(error);
         reportError(error);
-        this.setState('error');
+        setRequestState(this, 'error');
         return false;
       } finally {
-        this.setState('done');
+        setRequestState(this, 'done');
       }
     },
   );
@@ -104,7 +99,7 @@ export class AuthStore {
 
   async postClientAccessCode(): Promise<UserVerifyAccessCodeResponse> {
     const { userStore, session } = this.rootStore;
-    this.setState('pending');
+    setRequestState(this, 'pending');
     this.noteFailure(undefined);
     let sessionStarted = false;
     try {
@@ -119,9 +114,9 @@ export class AuthStore {
     } catch (error) {
       if (sessionStarted) await session.undoStart();
       this.noteFailure(error);
-      this.setState('error');
+      setRequestState(this, 'error');
       reportError(error);
-      this.setState('done');
+      setRequestState(this, 'done');
       return UserVerifyAccessCodeResponse.FAILURE;
     }
     // The session stands from here on: what follows only loads and announces it.
@@ -133,7 +128,7 @@ export class AuthStore {
     }
     void userStore.recordLastSignin();
     void userStore.postUserAppInfo();
-    this.setState('done');
+    setRequestState(this, 'done');
     return UserVerifyAccessCodeResponse.SUCCESS;
   }
 
@@ -142,7 +137,7 @@ export class AuthStore {
     // Cleared first: an incomplete profile is not the network failure of an earlier try.
     this.noteFailure(undefined);
     if (!userStore.canSubmit) return UserVerifyAndCreateResponse.FAILURE;
-    this.setState('pending');
+    setRequestState(this, 'pending');
     let sessionStarted = false;
     try {
       const { client, property } = userStore.buildCreatePayload();
@@ -157,9 +152,9 @@ export class AuthStore {
     } catch (error) {
       if (sessionStarted) await session.undoStart();
       this.noteFailure(error);
-      this.setState('error');
+      setRequestState(this, 'error');
       const status = httpStatusOf(error);
-      this.setState('done');
+      setRequestState(this, 'done');
       if (status === 404) return UserVerifyAndCreateResponse.INVALID_CODE;
       if (status === 409) return UserVerifyAndCreateResponse.ACCOUNT_EXISTS;
       reportError(error);
@@ -167,7 +162,7 @@ export class AuthStore {
     }
     await userStore.getUserProperties();
     void userStore.signUpInitServices();
-    this.setState('done');
+    setRequestState(this, 'done');
     return UserVerifyAndCreateResponse.SUCCESS;
   }
 

@@ -22,6 +22,7 @@ import {
   isScheduledAndUpcomingJob,
   isUnscheduledJob,
 } from '@/utils/statusRules';
+import { setRequestState, type RequestState } from '@/utils/requestState';
 
 import type { AppStoresType } from './AppStores';
 
@@ -51,7 +52,7 @@ export class JobStore {
 
   rating = 0;
   ratingFeedback = '';
-  state = 'done';
+  state: RequestState = 'done';
 
   private selectedByOrder = new Map<string, IComputedValue<StampedJob[]>>();
 
@@ -198,9 +199,7 @@ export class JobStore {
 
   /** Loads the job's priced lines; a failure leaves an empty list. The same job comes back either way. */
   getJobLineItems = async <J extends Job>(job: J): Promise<J> => {
-    runInAction(() => {
-      this.state = 'pending';
-    });
+    setRequestState(this, 'pending');
     let lineItems: LineItem[] = [];
     const isCurrent = sessionScope();
     try {
@@ -218,9 +217,7 @@ export class JobStore {
 
   /** Sends the rating of every job side by side, without waiting for the replies. */
   updateJobs = (jobs: readonly Pick<Job, 'id'>[]): void => {
-    runInAction(() => {
-      this.state = 'pending';
-    });
+    setRequestState(this, 'pending');
     const body: JobRatingBody = { rating: this.rating, rating_comment: this.ratingFeedback };
     for (const job of jobs ?? []) {
       try {
@@ -230,9 +227,7 @@ export class JobStore {
         reportError(error);
       }
     }
-    runInAction(() => {
-      this.state = 'done';
-    });
+    setRequestState(this, 'done');
   };
 
   updateRating(rating: number | null | undefined): void {

@@ -4,13 +4,14 @@ import { getMarketPartner } from '@/api/marketPartner';
 import type { Id } from '@/api/records';
 import { reportError } from '@/net/errorHandler';
 import { sessionScope } from '@/utils/sessionGeneration';
+import { setRequestState, type RequestState } from '@/utils/requestState';
 
 import type { AppStoresType } from './AppStores';
 
 export class MarketPartnerStore {
   rootStore: AppStoresType;
 
-  state = 'done';
+  state: RequestState = 'done';
   id: Id | undefined = undefined;
   logo: string | undefined = undefined;
   name: string | undefined = undefined;
@@ -29,9 +30,7 @@ export class MarketPartnerStore {
 
   /** Loads the client's market partner; a failure keeps the partner shown before. */
   async getInfo(): Promise<void> {
-    runInAction(() => {
-      this.state = 'pending';
-    });
+    setRequestState(this, 'pending');
     const isCurrent = sessionScope();
     try {
       const { data } = await getMarketPartner();
@@ -46,9 +45,7 @@ export class MarketPartnerStore {
     } catch (error) {
       reportError(error);
     } finally {
-      runInAction(() => {
-        this.state = 'done';
-      });
+      setRequestState(this, 'done');
     }
   }
 

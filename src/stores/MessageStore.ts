@@ -9,6 +9,7 @@ import { DeliveryStatus } from '@/types';
 import { hasAllKeywords } from '@/utils/chatMarkup';
 import { formatDate } from '@/utils/dateUtils';
 import { sessionScope } from '@/utils/sessionGeneration';
+import { setRequestState, type RequestState } from '@/utils/requestState';
 
 import type { AppStoresType } from './AppStores';
 
@@ -45,7 +46,7 @@ export class MessageStore {
 
   messages: Record<string, ConversationMessage[]> = {};
   currentMessage: LocalChatMessage = emptyMessage();
-  state = 'done';
+  state: RequestState | 'fetching' | 'sending' = 'done';
   lastMessageSentRecord: Record<string, string> = {};
   pendingMessages: PendingMessages = { next_message_id: 0, ticket_messages: [] };
 
@@ -94,9 +95,7 @@ export class MessageStore {
     } catch (error) {
       reportError(error);
     } finally {
-      runInAction(() => {
-        this.state = 'done';
-      });
+      setRequestState(this, 'done');
     }
   };
 

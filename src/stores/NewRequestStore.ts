@@ -15,6 +15,7 @@ import { reportError } from '@/net/errorHandler';
 import { isUser } from '@/types';
 import { buildImageFormData } from '@/utils/buildImageFormData';
 import { formatDate } from '@/utils/dateUtils';
+import { setRequestState, type RequestState } from '@/utils/requestState';
 
 import type { AppStoresType } from './AppStores';
 import { PhotoUploadError, type TicketPhoto } from './TicketImageStore';
@@ -58,7 +59,7 @@ export class NewRequestStore {
 
   messages: Record<string, LocalChatMessage[]> = {};
   request: NewRequest = emptyRequest();
-  state = 'done';
+  state: RequestState = 'done';
   userMessageInput = '';
 
   // Set for the whole of a ticket post: `state` alone can be changed under it by a failing call request.
@@ -133,7 +134,7 @@ export class NewRequestStore {
   async postTicket(options?: { source?: string }): Promise<TicketRecord | undefined> {
     if (this.state === 'pending' || this.isPostingTicket) return undefined;
     this.isPostingTicket = true;
-    this.setState('pending');
+    setRequestState(this, 'pending');
     try {
       const body: NewTicketBody = {
         ...(options?.source ? { source: options.source } : {}),
@@ -150,7 +151,7 @@ export class NewRequestStore {
       return undefined;
     } finally {
       this.isPostingTicket = false;
-      this.setState('done');
+      setRequestState(this, 'done');
     }
   }
 
@@ -159,7 +160,7 @@ export class NewRequestStore {
    * request, so the client never believes a photo went along when it did not.
    */
   async postBookACallRequest(user: UserInformation, ticket: BookACallTicketInput): Promise<boolean> {
-    this.setState('pending');
+    setRequestState(this, 'pending');
     try {
       const photos = this.rootStore.ticketImageStore.ticketPhotos;
       const imageUrls = photos.length
@@ -167,16 +168,16 @@ export class NewRequestStore {
         : [];
       const failed = imageUrls.filter((url) => url === undefined).length;
       if (failed) {
-        this.setState('error');
+        setRequestState(this, 'error');
         return false;
       }
       const body: BookACallBody = { user, ticket: { ...ticket, image_urls: imageUrls } };
       await postBookACall(body);
-      this.setState('done');
+      setRequestState(this, 'done');
       return true;
     } catch (error) {
       reportError(error);
-      this.setState('error');
+      setRequestState(this, 'error');
       return false;
     }
   }
@@ -233,12 +234,6 @@ export class NewRequestStore {
 
   private messageSender(): MessageSender {
     return this.rootStore.messageStore as unknown as MessageSender;
-  }
-
-  private setState(state: string): void {
-    runInAction(() => {
-      this.state = state;
-    });
   }
 }
 

@@ -5,13 +5,14 @@ import type { PaymentCard } from '@/api/records';
 import { reportError } from '@/net/errorHandler';
 import { isUser } from '@/types';
 import { sessionScope } from '@/utils/sessionGeneration';
+import { setRequestState, type RequestState } from '@/utils/requestState';
 
 import type { AppStoresType } from './AppStores';
 
 export class PaymentStore {
   rootStore: AppStoresType;
 
-  state = 'done';
+  state: RequestState = 'done';
   cards: PaymentCard[] = [];
   needCreditCardSetup = false;
 
@@ -38,7 +39,7 @@ export class PaymentStore {
 
   /** Loads the saved cards; a failure keeps the cards of the previous load. */
   async getPayments(): Promise<boolean> {
-    this.setState('pending');
+    setRequestState(this, 'pending');
     const isCurrent = sessionScope();
     try {
       const cards = await getPayments();
@@ -50,28 +51,28 @@ export class PaymentStore {
       return true;
     } catch (error) {
       reportError(error);
-      this.setState('error');
+      setRequestState(this, 'error');
       return false;
     } finally {
-      this.setState('done');
+      setRequestState(this, 'done');
     }
   }
 
   async postPaymentToken(token: string): Promise<boolean> {
-    this.setState('pending');
+    setRequestState(this, 'pending');
     try {
       await postPaymentToken(token);
-      this.setState('done');
+      setRequestState(this, 'done');
       return true;
     } catch (error) {
       reportError(error);
-      this.setState('error');
+      setRequestState(this, 'error');
       return false;
     }
   }
 
   async deletePayment(id: number | string): Promise<boolean> {
-    this.setState('pending');
+    setRequestState(this, 'pending');
     try {
       await deletePaymentMethod(id);
       return true;
@@ -79,7 +80,7 @@ export class PaymentStore {
       reportError(error);
       return false;
     } finally {
-      this.setState('done');
+      setRequestState(this, 'done');
     }
   }
 
@@ -87,12 +88,6 @@ export class PaymentStore {
     this.state = 'done';
     this.cards = [];
     this.needCreditCardSetup = false;
-  }
-
-  private setState(state: string): void {
-    runInAction(() => {
-      this.state = state;
-    });
   }
 }
 

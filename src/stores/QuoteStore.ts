@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
 import { declineQuote as declineQuoteRequest, putQuoteApproval } from '@/api';
 import type { ApproveQuoteBody, ApproveQuoteResponse, Id, Job, Order, Quote } from '@/api/records';
@@ -14,6 +14,7 @@ import {
   isScheduledAndUpcomingJob,
 } from '@/utils/statusRules';
 import { getSecureStore, setSecureStore } from '@/utils/storage';
+import { setRequestState, type RequestState } from '@/utils/requestState';
 
 import type { AppStoresType } from './AppStores';
 
@@ -35,7 +36,7 @@ const startMillis = (job: Job) => new Date(job.start_at as string).getTime();
 export class QuoteStore {
   rootStore: AppStoresType;
 
-  state = 'done';
+  state: RequestState = 'done';
 
   constructor(rootStore: AppStoresType) {
     this.rootStore = rootStore;
@@ -99,18 +100,14 @@ export class QuoteStore {
 
   // The reply of the request, or nothing once its failure is reported; `state` is "pending" meanwhile.
   private async whilePending<T>(request: () => Promise<T>): Promise<T | undefined> {
-    runInAction(() => {
-      this.state = 'pending';
-    });
+    setRequestState(this, 'pending');
     try {
       return await request();
     } catch (error) {
       reportError(error);
       return undefined;
     } finally {
-      runInAction(() => {
-        this.state = 'done';
-      });
+      setRequestState(this, 'done');
     }
   }
 

@@ -22,6 +22,7 @@ import {
 } from '@/utils/statusRules';
 import { getSecureStore, setSecureStore } from '@/utils/storage';
 import { sessionScope } from '@/utils/sessionGeneration';
+import { setRequestState, type RequestState } from '@/utils/requestState';
 
 import type { AppStoresType } from './AppStores';
 
@@ -57,7 +58,7 @@ export class RequestStore {
   pastRequests: RequestRecord[] = [];
   archivedRequests: RequestRecord[] = [];
   unreadRequest = 0;
-  state = 'done';
+  state: RequestState = 'done';
   currentRequest: RequestRecord | undefined = undefined;
   onboardingRequest: unknown = undefined;
 
@@ -92,17 +93,13 @@ export class RequestStore {
 
   /** Loads tickets and orders together, joins them and sorts the requests into their lists. */
   getRequests = async (): Promise<void> => {
-    runInAction(() => {
-      this.state = 'pending';
-    });
+    setRequestState(this, 'pending');
     const { ticketStore, orderStore } = this.rootStore;
     const isCurrent = sessionScope();
     await Promise.all([ticketStore.getTickets(), orderStore.getOrders()]);
     // Lists that came back after a sign-out are not joined into the next client's requests.
     if (!isCurrent()) {
-      runInAction(() => {
-        this.state = 'done';
-      });
+      setRequestState(this, 'done');
       return;
     }
     try {
@@ -120,9 +117,7 @@ export class RequestStore {
     } catch (error) {
       reportError(error);
     } finally {
-      runInAction(() => {
-        this.state = 'done';
-      });
+      setRequestState(this, 'done');
     }
     if (unread !== undefined) await this.rootStore.userStore.postUnreadMessageCount(unread);
   };
@@ -285,22 +280,16 @@ export class RequestStore {
    */
   cancelRequest = async (request: RequestRecord | null | undefined): Promise<boolean> => {
     if (!request || request.order) return false;
-    runInAction(() => {
-      this.state = 'pending';
-    });
+    setRequestState(this, 'pending');
     try {
       await solveTicket(request.id);
     } catch (error) {
       reportError(error);
-      runInAction(() => {
-        this.state = 'done';
-      });
+      setRequestState(this, 'done');
       return false;
     }
     await this.getRequests();
-    runInAction(() => {
-      this.state = 'done';
-    });
+    setRequestState(this, 'done');
     return true;
   };
 

@@ -1,15 +1,16 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable } from 'mobx';
 
 import { postQuoteSurvey } from '@/api/surveys';
 import type { Id, QuoteSurveyAnswer } from '@/api/records';
 import { reportError } from '@/net/errorHandler';
+import { setRequestState, type RequestState } from '@/utils/requestState';
 
 import type { AppStoresType } from './AppStores';
 
 export class SurveyStore {
   rootStore: AppStoresType;
 
-  state = 'done';
+  state: RequestState = 'done';
 
   constructor(rootStore: AppStoresType) {
     this.rootStore = rootStore;
@@ -18,7 +19,7 @@ export class SurveyStore {
 
   /** Sends the reasons for declining a quote. */
   async submitSurvey(quoteId: Id, answers: QuoteSurveyAnswer[]): Promise<boolean> {
-    this.setState('pending');
+    setRequestState(this, 'pending');
     try {
       await postQuoteSurvey(quoteId, answers);
       return true;
@@ -26,18 +27,12 @@ export class SurveyStore {
       reportError(error);
       return false;
     } finally {
-      this.setState('done');
+      setRequestState(this, 'done');
     }
   }
 
   /** Nothing to reset: the store holds no answers of its own. */
   resetStore(): void {}
-
-  private setState(state: string): void {
-    runInAction(() => {
-      this.state = state;
-    });
-  }
 }
 
 export default SurveyStore;

@@ -1,10 +1,11 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
 import { uploadImage } from '@/api/photos';
 import type { TicketId } from '@/api/records';
 import { firstUploadResult } from '@/api/records';
 import { reportError } from '@/net/errorHandler';
 import { buildImageFormData } from '@/utils/buildImageFormData';
+import { setRequestState, type RequestState } from '@/utils/requestState';
 
 import type { AppStoresType } from './AppStores';
 
@@ -28,7 +29,7 @@ export class TicketImageStore {
   rootStore: AppStoresType;
 
   ticketPhotos: TicketPhoto[] = [];
-  state = 'done';
+  state: RequestState = 'done';
 
   // The booking starts one upload per photo at once: "done" only once the last of them has ended.
   private uploadsRunning = 0;
@@ -81,17 +82,13 @@ export class TicketImageStore {
 
   private uploadStarted(): void {
     this.uploadsRunning += 1;
-    runInAction(() => {
-      this.state = 'pending';
-    });
+    setRequestState(this, 'pending');
   }
 
   private uploadEnded(): void {
     this.uploadsRunning -= 1;
     if (this.uploadsRunning > 0) return;
-    runInAction(() => {
-      this.state = 'done';
-    });
+    setRequestState(this, 'done');
   }
 
   /** Sign-out: the client's photos go; uploads still running end the busy state themselves. */

@@ -10,6 +10,7 @@ import {
 import { getTicketList, postTicket } from '@/api/tickets';
 import { reportError } from '@/net/errorHandler';
 import { sessionScope } from '@/utils/sessionGeneration';
+import { setRequestState, type RequestState } from '@/utils/requestState';
 
 import type { AppStoresType } from './AppStores';
 
@@ -22,7 +23,7 @@ export class TicketInboxStore {
   tickets: TicketRecord[] = [];
   mainTicket: TicketRecord | undefined = undefined;
   isMainChat = false;
-  state = 'done';
+  state: RequestState = 'done';
 
   constructor(rootStore: AppStoresType) {
     this.rootStore = rootStore;
@@ -39,9 +40,7 @@ export class TicketInboxStore {
 
   /** True when the list was loaded; a failure keeps the previous tickets. */
   getTickets = async (): Promise<boolean> => {
-    runInAction(() => {
-      this.state = 'pending';
-    });
+    setRequestState(this, 'pending');
     const isCurrent = sessionScope();
     try {
       const { data } = await getTicketList();
@@ -65,24 +64,18 @@ export class TicketInboxStore {
       reportError(error);
       return false;
     } finally {
-      runInAction(() => {
-        this.state = 'done';
-      });
+      setRequestState(this, 'done');
     }
   };
 
   postMultiTickets = async (bodies: readonly NewTicketBody[]): Promise<void> => {
-    runInAction(() => {
-      this.state = 'pending';
-    });
+    setRequestState(this, 'pending');
     try {
       await Promise.all(bodies.map((body) => postTicket(body)));
     } catch (error) {
       reportError(error);
     } finally {
-      runInAction(() => {
-        this.state = 'done';
-      });
+      setRequestState(this, 'done');
     }
   };
 

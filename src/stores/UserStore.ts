@@ -36,6 +36,7 @@ import { isEmail } from '@/utils/isEmail';
 import { sessionScope } from '@/utils/sessionGeneration';
 import { getSecureStore, isLoggedIn, setSecureStore } from '@/utils/storage';
 import { validPostalCode } from '@/utils/AddressUtils';
+import { setRequestState, type RequestState } from '@/utils/requestState';
 
 import type { AppStoresType } from './AppStores';
 import { httpStatusOf } from './AuthStore';
@@ -104,7 +105,7 @@ export class UserStore {
   user: Partial<User> = {};
   properties: Property[] = [];
   billingAddress: Partial<BillingAddress> = {};
-  state = 'done';
+  state: RequestState = 'done';
   deviceLocation: DeviceLocation | undefined = undefined;
 
   // Plain fields: read when the reader next runs
@@ -343,9 +344,7 @@ export class UserStore {
   async getUserProperties(): Promise<void> {
     if (!getJWTHeader()) return;
     const isCurrent = sessionScope();
-    runInAction(() => {
-      this.state = 'pending';
-    });
+    setRequestState(this, 'pending');
     try {
       const { data } = await getProperties();
       if (!isCurrent()) return;
@@ -356,9 +355,7 @@ export class UserStore {
     } catch (error) {
       reportError(error);
     } finally {
-      runInAction(() => {
-        this.state = 'done';
-      });
+      setRequestState(this, 'done');
     }
   }
 
@@ -366,9 +363,7 @@ export class UserStore {
     const user = this.user;
     if (!isUser(user) || !user.billing_address_id) return false;
     const isCurrent = sessionScope();
-    runInAction(() => {
-      this.state = 'pending';
-    });
+    setRequestState(this, 'pending');
     try {
       const { data } = await getAddress(user.billing_address_id);
       if (!isCurrent()) return false;
@@ -380,9 +375,7 @@ export class UserStore {
       reportError(error);
       return false;
     } finally {
-      runInAction(() => {
-        this.state = 'done';
-      });
+      setRequestState(this, 'done');
     }
   }
 
@@ -396,9 +389,7 @@ export class UserStore {
   }
 
   async getUserDeviceLocation(): Promise<void> {
-    runInAction(() => {
-      this.state = 'pending';
-    });
+    setRequestState(this, 'pending');
     try {
       const { data } = await getIpGeolocation();
       runInAction(() => {
@@ -410,13 +401,9 @@ export class UserStore {
       });
     } catch (error) {
       reportError(error);
-      runInAction(() => {
-        this.state = 'error';
-      });
+      setRequestState(this, 'error');
     } finally {
-      runInAction(() => {
-        this.state = 'done';
-      });
+      setRequestState(this, 'done');
     }
   }
 
@@ -528,9 +515,7 @@ export class UserStore {
   }
 
   async verifyUniqueUser(): Promise<UserIsUniqueResponse> {
-    runInAction(() => {
-      this.state = 'pending';
-    });
+    setRequestState(this, 'pending');
     try {
       const { data } = await getSignupValidity({
         email: this.email,
@@ -541,9 +526,7 @@ export class UserStore {
       reportError(error);
       return UserIsUniqueResponse.FAILURE;
     } finally {
-      runInAction(() => {
-        this.state = 'done';
-      });
+      setRequestState(this, 'done');
     }
   }
 
@@ -561,9 +544,7 @@ export class UserStore {
   }
 
   private async signUp(kind: 'own' | 'shared', body: object): Promise<UserCreationResponse> {
-    runInAction(() => {
-      this.state = 'pending';
-    });
+    setRequestState(this, 'pending');
     try {
       await postSignup(kind, body);
       // Without a code the client cannot go on to verify; the auth store has reported why.
@@ -574,9 +555,7 @@ export class UserStore {
       reportError(error);
       return UserCreationResponse.FAILURE;
     } finally {
-      runInAction(() => {
-        this.state = 'done';
-      });
+      setRequestState(this, 'done');
     }
   }
 

@@ -5,12 +5,15 @@ export const REQUEST_STATES = ['pending', 'done', 'error'] as const;
 export type RequestState = (typeof REQUEST_STATES)[number];
 
 /** A store whose `state` is observable and tells screens whether a request is running. */
-export interface HasRequestState {
-  state: RequestState;
+export interface HasRequestState<S extends string = RequestState> {
+  state: S;
 }
 
-/** Sets a store's request state inside a MobX action, from any code path (awaits included). */
-export function setRequestState(store: HasRequestState, state: RequestState): void {
+/**
+ * Sets a store's request state inside a MobX action, from any code path (awaits included). A store with
+ * states of its own besides these ("sending", say) sets those through it too.
+ */
+export function setRequestState<S extends string>(store: HasRequestState<S>, state: S): void {
   runInAction(() => {
     store.state = state;
   });
@@ -20,7 +23,10 @@ export function setRequestState(store: HasRequestState, state: RequestState): vo
  * Runs a request with the store's state "pending" meanwhile and "done" once it has settled, failure included,
  * so that a screen never stays busy after a failed request.
  */
-export async function trackRequest<T>(store: HasRequestState, request: () => Promise<T>): Promise<T> {
+export async function trackRequest<T, S extends string = RequestState>(
+  store: HasRequestState<S | RequestState>,
+  request: () => Promise<T>,
+): Promise<T> {
   setRequestState(store, 'pending');
   try {
     return await request();
@@ -29,4 +35,4 @@ export async function trackRequest<T>(store: HasRequestState, request: () => Pro
   }
 }
 
-export const isPending = (store: HasRequestState): boolean => store.state === 'pending';
+export const isPending = (store: HasRequestState<string>): boolean => store.state === 'pending';

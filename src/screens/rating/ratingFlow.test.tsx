@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import StarRating from 'react-native-star-rating-widget';
 
 import { createRootStore } from '@/models';
-import { fakeApi, fakeEnv, fakeStores, settle, ticketRecord } from '@/models/treeTestUtils';
+import { fakeApi, fakeEnv, fakeStores, settle, ticketRecord } from '@/testing/modelTree';
 import { clearHistoryAndGoTo, goBack, navigateTo } from '@/navigation/NavigationService';
 import { reportError } from '@/net/errorHandler';
 import { Segment } from '@/services/Segment';

@@ -1,8 +1,8 @@
 // Builders shared by the model-tree tests.
 import type { SharedClient, SharedLocation, ShareInvitation, TicketRecord } from '@/api/records';
 
-import type { ApiReply, ModelTreeApi, TicketListReply } from './api';
-import type { LinkedStores, TreeEnvironment } from './environment';
+import type { ApiReply, ModelTreeApi, TicketListReply } from '@/models/api';
+import type { LinkedStores, TreeEnvironment } from '@/models/environment';
 
 export { deferred, type Deferred } from '@/testing/deferred';
 
