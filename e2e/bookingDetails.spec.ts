@@ -1,63 +1,21 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type LoggedRequest, type Service } from './fixtures';
+import {
+  addFromLibrary,
+  chooseSource,
+  line,
+  makeJpeg,
+  openDetailsFromLeaf,
+  openSignedIn,
+  posts,
+} from './bookingRoad';
+import { expect, test } from './fixtures';
 
 const TEMPLATE = '/public/v1/self-serve/gutter-1/order-template';
 const AVAILABILITY = '/homeowner/v2/instabook/merchant-availabilities/job-types/id/12';
 const UPLOAD = '/public/v1/book-call/upload';
 const BOOK_CALL = '/public/v1/book-call';
 const NOTES = 'Back gutter overflows at the corner.';
-
-// The Inbox's unread badge is the app's own bookkeeping, not part of a booking.
-const posts = (log: LoggedRequest[]) =>
-  log.filter(
-    (r) => r.method === 'POST' && !r.path.startsWith('/__') && !r.path.endsWith('/notification_badge'),
-  );
-const line = (r: LoggedRequest) => `${r.method} ${r.path}`;
-
-/** A small JPEG drawn by the browser itself, as a camera roll would hold it. */
-async function makeJpeg(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 48;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#d35400';
-    context.fillRect(0, 0, 64, 48);
-    context.fillStyle = '#2c3e50';
-    context.fillRect(8, 8, 30, 20);
-    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
-  });
-  return Buffer.from(base64, 'base64');
-}
-
-/** Opens the app signed in (the `signedIn` fixture stored the token); the Inbox loads the shared accounts. */
-async function openSignedIn(page: Page, service: Service, fixture = 'default') {
-  if (fixture !== 'default') await service.reset(fixture);
-  await page.goto('/');
-  await expect(page.getByTestId('RequestListScreenTab')).toBeVisible();
-}
-
-/** Part one of the road: the catalogue, then the one-storey leaf of gutter cleaning. */
-async function openDetailsFromLeaf(page: Page) {
-  await page.goto('/FrequentServicesScreen');
-  await page.getByTestId('Service0').click();
-  await page.getByTestId('1 storey').click();
-  await expect(page).toHaveURL(/\/AdditionalDetailsScreen/);
-  await expect(page.getByText('What needs to be done?')).toBeVisible();
-}
-
-async function chooseSource(page: Page, source: 'Take a Photo' | 'Photo Library') {
-  await page.getByTestId('AddPhotoButton').click();
-  await expect(page.getByTestId('AlertTitle')).toHaveText('Add photos');
-  await page.getByRole('button', { name: source }).click();
-}
-
-async function addFromLibrary(page: Page, jpeg: Buffer, name = 'gutter.jpg') {
-  const chooser = page.waitForEvent('filechooser');
-  await chooseSource(page, 'Photo Library');
-  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: jpeg });
-}
 
 async function addFromCamera(page: Page) {
   await chooseSource(page, 'Take a Photo');

@@ -148,6 +148,51 @@ test.describe('a signed-in client', () => {
     await expect(page).toHaveURL(/\/AdditionalDetailsScreen\?multipleJobs=true$/);
   });
 
+  test('"NextButton" after a leaf fetches its template and the merchant slots and opens the summary', async ({
+    page,
+    service,
+  }) => {
+    await openCatalogue(page);
+    await page.getByTestId('Service0').click();
+    await page.getByTestId('1 storey').click();
+    await expect(page).toHaveURL(/\/AdditionalDetailsScreen/);
+    await service.clearRequests();
+    await page.getByTestId('NextButton').click();
+    await expect(page).toHaveURL(/\/SummaryScreen/);
+
+    const [template, availability] = await bookingRequests(service);
+    expect([template.method, template.path, template.query]).toEqual([
+      'GET',
+      `${CATALOGUE}/gutter-1/order-template`,
+      { region: 'ON' },
+    ]);
+    expect([availability.method, availability.path, availability.query.service_region]).toEqual([
+      'GET',
+      `${AVAILABILITY}12`,
+      'Toronto',
+    ]);
+
+    // The summary's guarantee banner opens the guarantee page, and its close button closes it.
+    await page.getByTestId('ReadMoreAboutDomiraGuaranteeButton').click();
+    const guarantee = page.getByTestId('DomiraGuaranteeModal');
+    await expect(guarantee.getByText(/within 30 days/)).toBeVisible();
+    await page.getByTestId('CloseGuaranteeButton').click();
+    await expect(guarantee).toHaveCount(0);
+  });
+
+  test('a leaf without a template for the region takes the custom-price road', async ({ page, service }) => {
+    await openCatalogue(page);
+    await page.getByTestId('Service1').click();
+    await page.getByTestId('Mount a TV').click();
+    await expect(page).toHaveURL(/\/AdditionalDetailsScreen/);
+    await page.getByTestId('NextButton').click();
+    await expect(page).toHaveURL(/\/SelfServiceCustomPriceScreen/);
+    const [template] = await bookingRequests(service);
+    expect(template.path).toBe(`${CATALOGUE}/handyman-mount/order-template`);
+    // A 404 gives no alert.
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+
   test('a catalogue reply that is not a list shows no tile; the search and the call card stay', async ({
     page,
     service,

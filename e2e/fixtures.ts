@@ -38,6 +38,13 @@ export class Service {
     expect(res.ok()).toBeTruthy();
   }
 
+  /** Makes every `method` request whose path starts with `prefix` answer `status`, for the next `times`. */
+  async failPrefix(method: string, prefix: string, status: number, times = 1): Promise<void> {
+    const data = { method, path: prefix, prefix: true, status, times };
+    const res = await this.request.post(`${SERVICE_URL}/__fail`, { data });
+    expect(res.ok()).toBeTruthy();
+  }
+
   /** The additional data of the fixture's push notification `name` ("chat", "invoice", ...). */
   async notification(name: string): Promise<Record<string, unknown>> {
     const res = await this.request.get(`${SERVICE_URL}/__notifications/${name}`);

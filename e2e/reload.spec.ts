@@ -8,7 +8,8 @@ test.describe('a page load at a tab address keeps a stored sign-in', () => {
     {
       path: '/Home/AccountScreen',
       title: 'Account',
-      own: (page) => page.getByRole('button', { name: /Call Domira/ }),
+      // The profile row shows the client that the Inbox loads, mounted behind this tab.
+      own: (page) => page.getByTestId('ProfileRow'),
     },
   ];
   for (const { path, title, own } of cases) {

@@ -107,7 +107,9 @@ test('a session with failures on the way leaves the token, phone and e-mail in n
   await page.getByTestId('NextButton').click();
   // A server failure is not the client's number.
   await expect(
-    page.getByText('Sorry, something is wrong with our server. Please try again or contact our support.').first(),
+    page
+      .getByText('Sorry, something is wrong with our server. Please try again or contact our support.')
+      .first(),
   ).toBeVisible();
   await expect(page.getByText(NOT_REGISTERED)).toHaveCount(0);
   await expect.poll(async () => (await service.reports()).length).toBeGreaterThan(beforeSignOut);

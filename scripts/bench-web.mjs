@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_FLAGS, CHROMIUM_MISSING, findChromium } from './chromium.mjs';
-import { buildEnv, buildWeb, freePort, serveStatic, startService } from './serve.mjs';
+import { buildEnv, buildWeb, serveStatic, startService, stopOnSignals } from './serve.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS) || 10;
 const TARGET_START_RATIO = 2.5;
@@ -144,18 +144,25 @@ const blankOut = join(work, 'blank-dist');
 let service;
 const servers = [];
 let browser;
+const stop = async () => {
+  await browser?.close();
+  service?.kill();
+  for (const server of servers) server.close();
+  rmSync(work, { recursive: true, force: true });
+};
+stopOnSignals(stop);
 try {
-  const servicePort = await freePort();
+  // The servers start first, on ports the system picks, and the app is built for them.
+  servers.push(await serveStatic(appOut, 0), await serveStatic(blankOut, 0));
+  const [appPort, blankPort] = servers.map((server) => server.address().port);
+  service = await startService(0, [`http://127.0.0.1:${appPort}`]);
+  const servicePort = service.port;
   console.log('Building the app for the web...');
   await buildWeb(appOut, { ...buildEnv(servicePort), METRO_CACHE_DIR: join(work, 'app-cache') });
   console.log('Building the blank Expo app...');
   makeBlankApp(blankDir);
   await buildInFolder(blankDir, blankOut, { METRO_CACHE_DIR: join(work, 'blank-cache') });
 
-  service = await startService(servicePort);
-  const appPort = await freePort();
-  const blankPort = await freePort();
-  servers.push(await serveStatic(appOut, appPort), await serveStatic(blankOut, blankPort));
   const serviceUrl = `http://127.0.0.1:${servicePort}`;
   await fetch(`${serviceUrl}/__reset`, {
     method: 'POST',
@@ -213,10 +220,7 @@ try {
     `Ratio cold start, Inbox: ${inboxRatio.toFixed(2)} (${verdict(inboxRatio, TARGET_START_RATIO)})`,
   );
 } finally {
-  await browser?.close();
-  service?.kill();
-  for (const server of servers) server.close();
-  rmSync(work, { recursive: true, force: true });
+  await stop();
 }
 
 async function buildInFolder(dir, outDir, env) {

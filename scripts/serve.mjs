@@ -2,7 +2,6 @@
 import { spawn } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import net from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 
 const TYPES = {
@@ -16,18 +15,6 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
 };
-
-export function freePort() {
-  return new Promise((res, rej) => {
-    const srv = net.createServer();
-    srv.unref();
-    srv.on('error', rej);
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address();
-      srv.close(() => res(port));
-    });
-  });
-}
 
 /** Environment for a web build that talks to the stand-in on `port`. */
 export function buildEnv(port) {
@@ -53,12 +40,20 @@ export function run(cmd, args, env = {}) {
 }
 
 export async function buildWeb(outDir, env) {
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], env);
+  const code = await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    env,
+  );
   if (code !== 0) throw new Error(`web build failed (${code})`);
 }
 
-/** Starts the stand-in and resolves once it listens; `appOrigins` are the web app's own addresses. */
-export function startService(port, appOrigins = []) {
+/**
+ * Starts the stand-in and resolves, once it listens, with its process; `appOrigins` are the web app's own
+ * addresses. Port 0 (the default) lets the system choose a free port, which the process carries as
+ * `port`: a build made for it afterwards leaves no time in which another program could take it.
+ */
+export function startService(port = 0, appOrigins = []) {
   return new Promise((res, rej) => {
     // Node itself (not npx) so that killing the child stops the stand-in.
     const child = spawn(process.execPath, ['--import', 'tsx', 'local-service/src/main.ts'], {
@@ -69,8 +64,10 @@ export function startService(port, appOrigins = []) {
     child.stdout.on('data', (chunk) => {
       const text = chunk.toString();
       if (process.env.SERVICE_LOG) process.stdout.write(text);
-      if (!settled && text.includes('listening')) {
+      const listening = /listening on \S*:(\d+)/.exec(text);
+      if (!settled && listening) {
         settled = true;
+        child.port = Number(listening[1]);
         res(child);
       }
     });
@@ -80,8 +77,21 @@ export function startService(port, appOrigins = []) {
   });
 }
 
-/** Serves a web build; unknown paths get index.html so every route opens by URL. */
-export function serveStatic(dir, port) {
+/** Stops what a script started when it is interrupted, then ends it. */
+export function stopOnSignals(stop) {
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.on(signal, async () => {
+      await stop();
+      process.exit(130);
+    });
+  }
+}
+
+/**
+ * Serves a web build (files are read per request, so it may start before the build); unknown paths get
+ * index.html so every route opens by URL. Port 0 (the default) picks a free one: `server.address().port`.
+ */
+export function serveStatic(dir, port = 0) {
   const root = resolve(dir);
   const server = createServer((req, res) => {
     let urlPath;
@@ -94,7 +104,8 @@ export function serveStatic(dir, port) {
       return;
     }
     let file = normalize(join(root, urlPath));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(root, 'index.html');
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });

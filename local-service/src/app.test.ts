@@ -163,6 +163,14 @@ describe('strictness', () => {
     expect((await call('GET', '/__reports')).body).toEqual([]);
   });
 
+  it('serves the billing address without its id in the "address-without-id" set', async () => {
+    await call('POST', '/__reset', { fixture: 'address-without-id' });
+    const address = (await call('GET', '/homeowner/v1/addresses/11')).body as Record<string, unknown>;
+    expect(address).not.toHaveProperty('id');
+    expect(address).not.toHaveProperty('reply_without_id');
+    expect(address).toMatchObject({ region: 'ON', city: 'Toronto' });
+  });
+
   it('answers a malformed address with 400 and keeps serving', async () => {
     expect((await call('GET', '/%E0%A4%A', undefined, {})).status).toBe(400);
     expect((await call('GET', '/homeowner/v1/properties')).status).toBe(200);

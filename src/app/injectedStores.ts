@@ -12,5 +12,10 @@ export function injectedStoresOf(stores: AppStoresClass, modelTree: RootStore) {
     authStore: stores.authStore,
     newRequestStore: stores.newRequestStore,
     paymentStore: stores.paymentStore,
+    invoiceStore: stores.invoiceStore,
+    jobStore: stores.jobStore,
+    orderStore: stores.orderStore,
+    requestStore: stores.requestStore,
+    upcomingNotificationsStore: stores.upcomingNotificationsStore,
   };
 }

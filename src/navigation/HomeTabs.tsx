@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { colors } from '@/theme';
 
 import { tabNavScreens } from './routes';
+import { ScreenFocusGuard } from './ScreenFocusGuard';
 import type { HomeTabParamList, NavigationOptionsArgs, TabRouteEntry } from './types';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
@@ -21,13 +22,16 @@ export const tabBarOptions: BottomTabNavigationOptions = {
   tabBarLabelStyle: { marginTop: -6, marginBottom: 3 },
 };
 
-function tabOptions(entry: TabRouteEntry) {
+function tabOptions(entry: TabRouteEntry, isFirst: boolean) {
   return (args: NavigationOptionsArgs): BottomTabNavigationOptions => {
     const own = entry.component.navigationOptions;
     const declared = (typeof own === 'function' ? own(args) : own) ?? {};
     return {
       tabBarLabel: entry.label,
       tabBarButtonTestID: `${entry.name}Tab`,
+      // The first tab loads the client's details that the other tabs show; a web address can open
+      // another tab first, so the first one mounts at once all the same.
+      ...(isFirst ? { lazy: false } : {}),
       tabBarIcon: ({ color }) => (
         <View>
           <Ionicons name={entry.icon as IoniconName} size={33} color={color} />
@@ -42,13 +46,16 @@ function tabOptions(entry: TabRouteEntry) {
 export function makeHomeTabs(tabs: TabRouteEntry[]) {
   return function HomeTabs() {
     return (
-      <Tab.Navigator screenOptions={tabBarOptions}>
-        {tabs.map((entry) => (
+      <Tab.Navigator
+        screenOptions={tabBarOptions}
+        screenLayout={({ children }) => <ScreenFocusGuard>{children}</ScreenFocusGuard>}
+      >
+        {tabs.map((entry, index) => (
           <Tab.Screen
             key={entry.name}
             name={entry.name}
             component={entry.component}
-            options={tabOptions(entry) as never}
+            options={tabOptions(entry, index === 0) as never}
           />
         ))}
       </Tab.Navigator>

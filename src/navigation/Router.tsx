@@ -9,11 +9,13 @@ import { observer } from 'mobx-react';
 import { AppStores } from '@/stores/AppStores';
 import { isAndroid } from '@/utils/DeviceUtils';
 
+import { documentTitleOf } from './documentTitle';
 import { homeHeaderOptions } from './homeHeaderOptions';
 import { linking } from './linking';
 import { setNavigation } from './NavigationService';
 import { HOME } from './routeNames';
 import { tabNavScreens } from './routes';
+import { ScreenFocusGuard } from './ScreenFocusGuard';
 import { screenOptionsFor } from './screenOptions';
 import { stackNavScreens } from './stackNavScreens';
 import type { NavigationOptionsArgs, RootStackParamList, StackRouteEntry } from './types';
@@ -47,7 +49,11 @@ export const RootStack = observer(function RootStack({
 }: RootStackProps) {
   const { loggedIn } = userStore;
   return (
-    <Stack.Navigator initialRouteName={routes[0].name} screenOptions={rootStackOptions}>
+    <Stack.Navigator
+      initialRouteName={routes[0].name}
+      screenOptions={rootStackOptions}
+      screenLayout={({ children }) => <ScreenFocusGuard>{children}</ScreenFocusGuard>}
+    >
       {routes.map(({ name, component }) => (
         <Stack.Screen
           key={name}
@@ -73,7 +79,12 @@ interface RootNavigatorProps {
 /** The navigation container around the root stack. */
 export function RootNavigator({ onReady }: RootNavigatorProps) {
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={onReady}
+      documentTitle={{ formatter: documentTitleOf }}
+    >
       <RootStack />
     </NavigationContainer>
   );

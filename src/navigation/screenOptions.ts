@@ -38,11 +38,6 @@ export const declaredScreenOptions: Partial<Record<RootRouteName, StaticOptions<
     headerStyle: { backgroundColor: '#FAFAFA' },
     ...(param(args, 'AddNameEmailPhoneScreen', 'multipleJobs') === true ? { headerLeft: () => null } : {}),
   }),
-  DocumentListScreen: untitled,
-  DocumentDetailsScreen: (args) => ({
-    title: param(args, 'DocumentDetailsScreen', 'screenTitle') ?? 'Document Details',
-  }),
-  UpcomingJobsScreen: noHeader,
 };
 
 const resolve = <T>(options: StaticOptions<T> | undefined, args: NavigationOptionsArgs): T | undefined =>

@@ -12,7 +12,7 @@ import {
 } from '@/api/records';
 import { reportError } from '@/net/errorHandler';
 import { SUBSCRIPTION_FREQUENCY } from '@/types';
-import { formatMonth, jobProgressTime } from '@/utils/dateUtils';
+import { dayjs, formatMonth, jobProgressTime } from '@/utils/dateUtils';
 import { sessionScope } from '@/utils/sessionGeneration';
 import {
   isCancelledJob,
@@ -45,6 +45,7 @@ interface PlacedJob {
 }
 
 const millis = (value: unknown) => new Date(value as string).getTime();
+const monthStart = (value: string) => dayjs(value).startOf('month').valueOf();
 const isAbsentId = (id: unknown) => id === undefined || id === null || id === '';
 
 export class JobStore {
@@ -134,14 +135,22 @@ export class JobStore {
     return this.allJobs.filter((job) => job.selected);
   }
 
-  /** Month name to its upcoming jobs, in the order met: one March for every year. */
+  /**
+   * Month and year ("March 2027") to its upcoming jobs in the order met; the months in time order, so a
+   * January after a December comes last and two years' Marches stay apart.
+   */
   get upcomingDailyJobs(): Record<string, StampedJob[]> {
-    const months: Record<string, StampedJob[]> = {};
+    const months = new Map<string, { start: number; jobs: StampedJob[] }>();
     for (const { order, quote, job } of this.placedJobs) {
       if (!job.start_at || !isScheduledAndUpcomingJob(order, quote, job)) continue;
-      (months[job.start_at_formatted ?? formatMonth(job.start_at)] ??= []).push(job);
+      const key = job.start_at_formatted ?? formatMonth(job.start_at);
+      const month = months.get(key) ?? { start: monthStart(job.start_at), jobs: [] };
+      month.jobs.push(job);
+      months.set(key, month);
     }
-    return months;
+    return Object.fromEntries(
+      [...months].sort(([, a], [, b]) => a.start - b.start).map(([key, month]) => [key, month.jobs]),
+    );
   }
 
   get completedJobs(): StampedJob[] {

@@ -252,24 +252,26 @@ describe('derived job lists', () => {
     return stores.jobStore;
   };
 
-  it('groups upcoming jobs by month name across years, stamped with their order and quote', async () => {
+  it('groups upcoming jobs by month and year, months in time order across a new year, stamped with their order and quote', async () => {
     const jobStore = await load([
       order(1, [
         quote(11, {
           jobs: [
-            job(1, scheduled('2027-03-20T14:00:00Z', '2027-03-20T16:00:00Z')),
-            job(2, scheduled('2027-04-02T14:00:00Z', '2027-04-02T16:00:00Z')),
-            job(3, scheduled('2028-03-05T14:00:00Z', '2028-03-05T16:00:00Z')),
+            job(1, scheduled('2028-01-20T14:00:00Z', '2028-01-20T16:00:00Z')),
+            job(2, scheduled('2027-12-02T14:00:00Z', '2027-12-02T16:00:00Z')),
+            job(3, scheduled('2028-01-05T14:00:00Z', '2028-01-05T16:00:00Z')),
+            job(5, scheduled('2027-03-05T14:00:00Z', '2027-03-05T16:00:00Z')),
+            job(6, scheduled('2028-03-05T14:00:00Z', '2028-03-05T16:00:00Z')),
             job(4, done()),
           ],
         }),
       ]),
     ]);
     const months = jobStore.upcomingDailyJobs;
-    expect(Object.keys(months)).toEqual(['March', 'April']);
-    expect(months.March.map((j) => [j.id, j.order_id, j.quote_id, j.start_at_formatted])).toEqual([
-      [1, 1, 11, 'March'],
-      [3, 1, 11, 'March'],
+    expect(Object.keys(months)).toEqual(['March 2027', 'December 2027', 'January 2028', 'March 2028']);
+    expect(months['January 2028'].map((j) => [j.id, j.order_id, j.quote_id, j.start_at_formatted])).toEqual([
+      [1, 1, 11, 'January 2028'],
+      [3, 1, 11, 'January 2028'],
     ]);
   });
 

@@ -12,6 +12,7 @@ import type {
 import { reportError } from '@/net/errorHandler';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
+import { sessionScope } from '@/utils/sessionGeneration';
 import { singleFlight } from '@/utils/singleFlight';
 
 import type { AppStoresType } from './AppStores';
@@ -159,10 +160,13 @@ export class SelfServiceStore {
 
   /** Loads the instant-booking options; true when the scheduler for them is to be shown. Rejects on failure. */
   async shouldShowInstabokAvailabilities(): Promise<boolean> {
+    const isCurrent = sessionScope();
     const slots = await getAvailabilitiesForJobtype(
       this.getJobTypeOfSelectedService(),
       this.instabookRegionCode(),
     );
+    // Options of a client who has signed out meanwhile are nobody's.
+    if (!isCurrent()) return false;
     this.setInstabookingOptions(slots);
     return slots.length > INSTABOOK_MIN_SLOTS;
   }
@@ -213,10 +217,11 @@ export class SelfServiceStore {
       if (!this.currentService) throw new Error('Current self service is null');
       const region = this.rootStore.userStore.properties[0]?.region;
       if (!region) throw new Error('No property to fetch the order template for');
+      const isCurrent = sessionScope();
       const { data } = await getOrderTemplate(leafId, region);
-      // A booking started over while waiting has no service to take the template.
+      // A booking started over (or a sign-out) while waiting has no service to take the template.
       const current = this.currentService;
-      if (!current) return false;
+      if (!current || !isCurrent()) return false;
       runInAction(() => {
         this.currentService = { ...current, order_info: data };
       });
@@ -242,8 +247,10 @@ export class SelfServiceStore {
       questionnaires: this.availabilityReqBody.questionnaires,
       more_info: this.moreInfo,
     };
+    const isCurrent = sessionScope();
     try {
       const { data } = await postSelfServeBooking(templateId, body);
+      if (!isCurrent()) return;
       this.serviceReqResponse = data || undefined;
       this.trackCreationOfNewRequest();
     } catch (error) {

@@ -224,7 +224,7 @@ describe('end', () => {
 describe('a load answered after sign-out', () => {
   const slowly = (path: string, data: unknown) => {
     const reply = deferred<void>();
-    const route: FakeRoute = (r) => (r.url === path ? { status: 200, data } : undefined);
+    const route: FakeRoute = (r) => (r.url.endsWith(path) ? { status: 200, data } : undefined);
     const seen = installFakeServer(route);
     // The adapter answers only once the test lets it.
     const adapter = axios.defaults.adapter as (config: unknown) => Promise<unknown>;
@@ -258,6 +258,31 @@ describe('a load answered after sign-out', () => {
         return stores.userStore.getUserBillingAddress();
       },
     ],
+    [
+      'the inbox tickets',
+      '/tickets',
+      { tickets: [{ id: 1, subject: 'Leak' }] },
+      (stores: AppStoresClass) => stores.ticketStore.getTickets(),
+    ],
+    [
+      'the orders',
+      '/orders',
+      [{ id: 1, quotes: [] }],
+      (stores: AppStoresClass) => stores.orderStore.getOrders(),
+    ],
+    [
+      'the market partner',
+      '/market_partner/',
+      { id: 3, mkt_partner_name: 'Maple' },
+      (stores: AppStoresClass) => stores.marketPartnerStore.getInfo(),
+    ],
+    [
+      'the cards',
+      '/payment_methods',
+      [{ id: 'card' }],
+      (stores: AppStoresClass) => stores.paymentStore.getPayments(),
+    ],
+    ['the invoices', '/invoices', [{ id: 1 }], (stores: AppStoresClass) => stores.invoiceStore.getInvoices()],
   ])('%s changes nothing and writes no key', async (_name, path, data, load) => {
     const reply = slowly(path, data);
     const { stores } = attachedStores();

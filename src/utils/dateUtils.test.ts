@@ -33,9 +33,9 @@ describe('fixed formats, read in the device zone', () => {
   });
 
   it.each([
-    ['2027-01-31T23:30:00Z', 'February'],
-    ['2027-12-15T12:00:00Z', 'December'],
-    [Date.UTC(2027, 4, 1), 'May'],
+    ['2027-01-31T23:30:00Z', 'February 2027'],
+    ['2027-12-15T12:00:00Z', 'December 2027'],
+    [Date.UTC(2027, 4, 1), 'May 2027'],
   ])('formatMonth(%s) is %s', (input, month) => {
     expect(formatMonth(input)).toBe(month);
   });

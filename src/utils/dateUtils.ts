@@ -61,8 +61,9 @@ export function jobProgressTime(start: DateInput, end: DateInput): string {
   return `${from.format('MMM DD')} - ${to.format('MMM DD')}`;
 }
 
+/** A month with its year ("March 2027"), so the same month of two years is never one. */
 export function formatMonth(date: DateInput): string {
-  return dayjs(date).format('MMMM');
+  return dayjs(date).format('MMMM YYYY');
 }
 
 /**

@@ -15,7 +15,11 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
     const client = currentClient(ctx, req);
     const own = sameId(client?.billing_address_id, req.params.id);
     const address = own ? ctx.db.addresses.find((a) => sameId(a.id, req.params.id)) : undefined;
-    return address ?? notFound(reply, 'address');
+    if (!address) return notFound(reply, 'address');
+    // The service may answer a stored address without its id; a fixture can say so.
+    const { reply_without_id: withoutId, ...record } = address;
+    if (withoutId === true) delete record.id;
+    return record;
   });
 
   app.get('/market_partner', async (req, reply) => {

@@ -12,6 +12,7 @@ import { Checkmark } from './checkmark';
 import { CircleCheck } from './circleCheck';
 import { CustomPrice } from './customPrice';
 import { DomiraLogoRgbNavy } from './domiraLogoRgbNavy';
+import { HouseStarsPicture, InvoicePicture, VisitPicture } from './documentsPictures';
 import { CloseRound, GuaranteeHeader, GuaranteePerson } from './guaranteePage';
 import { GuaranteeBanner, GuaranteeSeated } from './guaranteeBanner';
 import { HeroBackground } from './heroBackground';
@@ -62,6 +63,9 @@ export const pictures = {
   bot: Bot,
   'home-manager-toronto': HomeManagerToronto,
   'shared-member': SharedMember,
+  invoice: InvoicePicture,
+  visit: VisitPicture,
+  'house-stars': HouseStarsPicture,
   'custom-price': CustomPrice,
 } satisfies Record<string, ComponentType<PictureProps>>;
 

@@ -1,4 +1,92 @@
-// Placeholder until the real screen is built.
-import { makePlaceholderScreen } from '../PlaceholderScreen';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-export const DocumentListScreen = makePlaceholderScreen('DocumentListScreen');
+import { NavGoBackIcon } from '@/components/NavGoBackIcon';
+import { SegmentEvent } from '@/services/analyticsEvents';
+import { Segment } from '@/services/Segment';
+import { colors } from '@/theme';
+
+import type { DocumentNavigation } from './documentParams';
+import { InvoiceListTab } from './InvoiceListTab';
+import { ReceiptListTab } from './ReceiptListTab';
+
+interface DocumentTab {
+  key: 'invoices' | 'receipts';
+  title: string;
+  navigation?: DocumentNavigation;
+}
+
+export interface DocumentListScreenProps {
+  navigation?: DocumentNavigation;
+}
+
+const trackTab = (tab: DocumentTab | undefined) => {
+  if (tab?.key === 'invoices') Segment.trackEvent(SegmentEvent.AccountInvoicesView);
+};
+
+/** Invoices and receipts as two tabs, swiped or tapped. */
+export function DocumentListScreen({ navigation }: DocumentListScreenProps) {
+  const layout = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const routes: DocumentTab[] = [
+    { key: 'invoices', title: 'Invoices', navigation },
+    { key: 'receipts', title: 'Receipts', navigation },
+  ];
+
+  useEffect(() => {
+    trackTab(routes[0]);
+    // Once, for the tab the screen opens on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onIndexChange = (next: number) => {
+    setIndex(next);
+    trackTab(routes[next]);
+  };
+
+  const renderScene = ({ route }: SceneRendererProps & { route: DocumentTab }) =>
+    route.key === 'invoices' ? (
+      <InvoiceListTab tabNavigation={route.navigation} />
+    ) : (
+      <ReceiptListTab tabNavigation={route.navigation} />
+    );
+
+  return (
+    <TabView
+      navigationState={{ index, routes }}
+      renderScene={renderScene}
+      onIndexChange={onIndexChange}
+      initialLayout={{ width: layout.width }}
+      renderTabBar={(props) => (
+        <TabBar
+          {...props}
+          style={styles.bar}
+          indicatorStyle={styles.indicator}
+          activeColor={colors.secondary}
+          inactiveColor={colors.slateGrey}
+        />
+      )}
+    />
+  );
+}
+
+DocumentListScreen.navigationOptions = ({
+  navigation,
+}: {
+  navigation: { goBack: () => void };
+}): StackNavigationOptions => ({
+  title: '',
+  headerStyle: { backgroundColor: colors.white },
+  headerLeft: () => (
+    <NavGoBackIcon position="left" color={colors.secondary} handlePress={() => navigation.goBack()} />
+  ),
+});
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.white },
+  indicator: { backgroundColor: colors.secondary },
+});
+
+export default DocumentListScreen;

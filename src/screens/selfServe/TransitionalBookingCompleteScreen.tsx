@@ -23,8 +23,9 @@ export function TransitionalBookingCompleteScreen({ route }: Props) {
   );
 
   useEffect(() => {
-    // Not cancelled when the screen goes away: the client ends on the Inbox wherever they went meanwhile.
-    setTimeout(() => clearHistoryAndGoToTab('RequestListScreen'), LEAVE_FOR_INBOX_MS);
+    // A client who has left the page meanwhile is not pulled away from where they went.
+    const timer = setTimeout(() => clearHistoryAndGoToTab('RequestListScreen'), LEAVE_FOR_INBOX_MS);
+    return () => clearTimeout(timer);
   }, []);
 
   return (

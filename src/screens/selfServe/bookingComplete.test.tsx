@@ -41,8 +41,8 @@ describe('TransitionalBookingCompleteScreen', () => {
     expect(bookingCompleteTexts(params).title).toBe(title);
   });
 
-  it('shows its texts and, 5000 ms after the mount, resets to the Inbox tab even when the client has left', () => {
-    const view = render(
+  it('shows its texts and, 5000 ms after the mount, resets to the Inbox tab', () => {
+    render(
       <TransitionalBookingCompleteScreen
         route={route('TransitionalBookingCompleteScreen', { multipleJobs: true })}
       />,
@@ -50,11 +50,18 @@ describe('TransitionalBookingCompleteScreen', () => {
     expect(screen.getByText('Request Received!')).toBeTruthy();
     expect(screen.getByText('An expert Home Manager will contact you within 24 hours.')).toBeTruthy();
     act(() => jest.advanceTimersByTime(LEAVE_FOR_INBOX_MS - 1));
-    view.unmount();
     expect(clearHistoryAndGoToTab).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(clearHistoryAndGoToTab).toHaveBeenCalledTimes(1);
     expect(clearHistoryAndGoToTab).toHaveBeenCalledWith('RequestListScreen');
+  });
+
+  it('a client who leaves within the 5000 ms is not reset later', () => {
+    const view = render(<TransitionalBookingCompleteScreen route={route('TransitionalBookingCompleteScreen')} />);
+    act(() => jest.advanceTimersByTime(LEAVE_FOR_INBOX_MS - 1));
+    view.unmount();
+    act(() => jest.advanceTimersByTime(LEAVE_FOR_INBOX_MS));
+    expect(clearHistoryAndGoToTab).not.toHaveBeenCalled();
   });
 });
 

@@ -29,17 +29,27 @@ const mocked = (fn: unknown) => fn as jest.Mock;
 const items = (storage as unknown as { items: Map<string, string> }).items;
 
 // A value the server might send: anything at all, or a record of the expected shape with any field
-// missing, null, of the wrong type, or joined by fields nobody knows.
+// missing, null, of the wrong type, or joined by fields nobody knows. Shapes near the expected one are drawn
+// most often, so that a fault which needs two fields at once is met within one run of the test.
 const junk = fc.anything({ maxDepth: 2 });
+const mostly = <T>(arb: fc.Arbitrary<T>) =>
+  fc.oneof({ arbitrary: arb, weight: 4 }, { arbitrary: junk as fc.Arbitrary<unknown>, weight: 1 });
 const loose = (shape: Record<string, fc.Arbitrary<unknown>>) =>
-  fc.oneof(
-    junk,
+  mostly(
     fc
-      .tuple(fc.record(shape, { requiredKeys: [] }), fc.dictionary(fc.string(), junk, { maxKeys: 2 }))
+      .tuple(
+        fc.oneof(fc.record(shape), fc.record(shape, { requiredKeys: [] })),
+        fc.dictionary(fc.string(), junk, { maxKeys: 2 }),
+      )
       .map(([known, extra]) => ({ ...extra, ...known })),
   );
-const listOf = (item: fc.Arbitrary<unknown>) => fc.oneof(junk, fc.array(item, { maxLength: 4 }));
-const maybe = <T>(arb: fc.Arbitrary<T>) => fc.oneof(arb, fc.constant(null), fc.constant(undefined), junk);
+const listOf = (item: fc.Arbitrary<unknown>) => mostly(fc.array(item, { maxLength: 4 }));
+const maybe = <T>(arb: fc.Arbitrary<T>) =>
+  fc.oneof(
+    { arbitrary: arb as fc.Arbitrary<unknown>, weight: 3 },
+    { arbitrary: fc.constantFrom(null, undefined), weight: 1 },
+    { arbitrary: junk, weight: 1 },
+  );
 const time = maybe(fc.date({ noInvalidDate: true }).map((d) => d.toISOString()));
 const id = maybe(fc.oneof(fc.nat(20), fc.string({ maxLength: 3 })));
 
