@@ -1,25 +1,15 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import type {
-  NavigationOptionsArgs,
-  RootRouteName,
-  RoutedScreen,
-  StaticOptions,
-} from './types';
+import type { NavigationOptionsArgs, RootRouteName, RoutedScreen, StaticOptions } from './types';
 
 type Options = StackNavigationOptions;
-
-const noHeader: Options = { headerShown: false };
 
 /**
  * Header options of the screens that are still placeholders. A built screen declares its options itself
  * (static `navigationOptions`) and its entry leaves this table: the route-table test fails on a route that
  * has both.
  */
-export const declaredScreenOptions: Partial<Record<RootRouteName, StaticOptions<Options>>> = {
-  SelfServiceDetailsScreen: noHeader,
-  SelfServicePhotoScreen: noHeader,
-};
+export const declaredScreenOptions: Partial<Record<RootRouteName, StaticOptions<Options>>> = {};
 
 const resolve = <T>(options: StaticOptions<T> | undefined, args: NavigationOptionsArgs): T | undefined =>
   typeof options === 'function' ? (options as (a: NavigationOptionsArgs) => T)(args) : options;

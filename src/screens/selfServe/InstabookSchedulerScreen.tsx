@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FormWithFooterContainer } from '@/components/FormWithFooterContainer';
-import { ServiceNavBar } from '@/components/stepHeader';
 import { Text } from '@/components/Text';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
@@ -12,6 +11,7 @@ import type { InstabookAvailability } from '@/stores/instabookAvailabilities';
 import type { SelfServiceStore } from '@/stores/SelfServiceStore';
 import { colors } from '@/theme';
 
+import { ServiceNavBar } from './components';
 import { ConfirmPaymentModal } from './confirm/ConfirmPaymentModal';
 import { InstabookOptions, type InstabookOptionsHandle } from './instabook/InstabookOptions';
 import { schedulerScreenStyles } from './schedulerScreenStyles';

@@ -6,7 +6,6 @@ import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import type { TicketRecord } from '@/api/records';
 import { FormWithFooterContainer } from '@/components/FormWithFooterContainer';
 import { Picture } from '@/components/pictures';
-import { ServiceNavBar } from '@/components/stepHeader';
 import { Text } from '@/components/Text';
 import { clearHistoryAndGoToTab } from '@/navigation/NavigationService';
 import { reportError } from '@/net/errorHandler';
@@ -17,6 +16,7 @@ import { cleanSelfServeCache } from '@/stores/cleanSelfServeCache';
 import { colors } from '@/theme';
 import { isZendeskTicket, TicketSource } from '@/types';
 
+import { ServiceNavBar } from './components';
 import { customPriceSetNewRequest, postAllImages } from './routeRules';
 
 type CustomPriceStores = Pick<

@@ -5,7 +5,6 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { FormWithFooterContainer } from '@/components/FormWithFooterContainer';
 import { ScheduleSelection } from '@/components/ScheduleSelection';
-import { ServiceNavBar } from '@/components/stepHeader';
 import { Text } from '@/components/Text';
 import { appConstants } from '@/config/appConstants';
 import type { SelfServiceSchedulerScreenParams } from '@/navigation/types';
@@ -14,6 +13,7 @@ import { Segment } from '@/services/Segment';
 import type { SchedulerStore } from '@/stores/SchedulerStore';
 import { colors } from '@/theme';
 
+import { ServiceNavBar } from './components';
 import { ConfirmPaymentModal } from './confirm/ConfirmPaymentModal';
 import { schedulerScreenStyles } from './schedulerScreenStyles';
 

@@ -86,6 +86,7 @@ describe('three-slot scheduler and the confirmation', () => {
     await act(() => settle());
     expect(screen.getByText('When are you available?')).toBeTruthy();
     expect(screen.getByText('CHOOSE 3 DATES')).toBeTruthy();
+    expect(screen.getByTestId('ServiceNavBar')).toBeTruthy();
     expect(screen.queryByText('Need More Options?')).toBeNull();
 
     await pressID('Morning Thursday January 14');
@@ -186,6 +187,24 @@ describe('three-slot scheduler and the confirmation', () => {
     await act(async () => buttons?.[0]?.onPress?.());
     await act(() => settle());
     expect(view.currentRoute()?.name).toBe('RequestListScreen');
+  });
+
+  it("opened from the summary's date edit it has no header and shows the earlier picks", async () => {
+    fakeServer();
+    const { stores } = draftStores();
+    const days = stores.schedulerStore.getAvailableSchedulesLocal(MONDAY);
+    stores.schedulerStore.setDateSelections([
+      { ...days[0], morning: true, numSelected: 1 },
+      ...days.slice(1),
+    ]);
+    renderScreen('SelfServiceSchedulerScreen', SelfServiceSchedulerScreen, {
+      stores,
+      params: { returnTo: 'SummaryScreen', fromDetails: true },
+    });
+    await act(() => settle());
+    expect(screen.queryByTestId('ServiceNavBar')).toBeNull();
+    expect(screen.getByLabelText('Morning Thursday January 14')).toBeChecked();
+    expect(stores.schedulerStore.totalDateSelected).toBe(1);
   });
 
   it('"Back to edit" closes the sheet and keeps the picks', async () => {
