@@ -275,3 +275,48 @@ test('the search marks matches, and its no-result row starts a call request', as
   await shown(page, 'BookACallButton').click();
   await expect(page).toHaveURL(/\/VerifyPostalCodeScreen\?multipleJobs=true/);
 });
+
+test('the home-consultation scheduler signed out leads through the profile sign-up and then sends the availability', async ({
+  page,
+  service,
+}) => {
+  await page.goto('/SchedulerScreen?isHomeConsultation=true');
+  await expect(page.getByText('We will use your availability to schedule a 90-minute home consultation.')).toBeVisible();
+  const slots = page.locator('[data-testid^="Morning "]:visible');
+  for (const index of [0, 1, 2]) await slots.nth(index).click();
+  await shown(page, 'ConfirmAvailabilityButton').click();
+
+  // The profile: contact fields, then the address through the search.
+  await expect(page).toHaveURL(/\/UserInfoScreen/);
+  await shown(page, 'FirstNameTextInput').fill('Sam');
+  await shown(page, 'LastNameTextInput').fill('Carter');
+  await shown(page, 'EmailTextInput').fill('sam@example.com');
+  const phone = shown(page, 'PhoneNumberTextInput');
+  await phone.click();
+  await phone.pressSequentially('4165550177');
+  await shown(page, 'UserInfoAddressInput').click();
+  await shown(page, 'PlacesAutocompleteInput').pressSequentially('King');
+  await page.getByText('100 King Street West, Toronto, ON, Canada').click();
+  await expect(shown(page, 'PostalCodeTextInput')).toHaveValue('M5H 2N2');
+  // Back past the entry form and the search to the profile, which now knows the address.
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByText("You're in our service area!")).toBeVisible();
+  await service.clearRequests();
+  await shown(page, 'CreateProfileButton').dblclick();
+
+  const code = shown(page, 'AccessCodeTextInput');
+  await code.click();
+  await code.pressSequentially(FIXTURE_CODE);
+  await expect(page).toHaveURL(/\/SchedulerScreen/);
+  // One account and one code for the double press, then the code checked.
+  const posts = (await service.requests()).filter((r) => r.method === 'POST').map((r) => r.path);
+  for (const path of ['signup', 'client_access_codes', 'phone_access_codes/verify']) {
+    expect(posts.filter((p) => p === `${V1}/${path}`)).toHaveLength(1);
+  }
+  await shown(page, 'ConfirmAvailabilityButton').click();
+  await expect(page.getByText('Thank you!')).toBeVisible();
+  const sent = await received(service, 'POST', `${V1}/consultation/schedule`);
+  expect(sent).toHaveLength(1);
+  expect(sent[0].headers.authorization).toMatch(/^Bearer /);
+});
