@@ -1,16 +1,9 @@
-import { Path } from 'react-native-svg';
-
 import { colors } from '@/theme';
 
-import { STAR_PATH } from './starSelectedPink';
-import { PictureFrame } from './pictureFrame';
+import { FilledStar } from './starSelectedPink';
 import type { PictureProps } from './types';
 
 /** "rating_unfilled": a star of the job rating card not lit. */
-export function RatingUnfilled({ width = 40, height = 40, fit, style, testID }: PictureProps) {
-  return (
-    <PictureFrame viewBox="0 0 24 24" width={width} height={height} fit={fit} style={style} testID={testID}>
-      <Path d={STAR_PATH} fill={colors.disabledGrey} />
-    </PictureFrame>
-  );
+export function RatingUnfilled(props: PictureProps) {
+  return <FilledStar fill={colors.disabledGrey} {...props} />;
 }
