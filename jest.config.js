@@ -17,4 +17,6 @@ const service = {
   transform: { '\\.[jt]sx?$': 'babel-jest' },
 };
 
-module.exports = { projects: [app, service] };
+// A suite's first test transforms and loads the screens it opens lazily; on a cold cache with every core busy
+// that alone can pass Jest's 5 s default.
+module.exports = { projects: [app, service], testTimeout: 30_000 };

@@ -12,13 +12,14 @@ const TABS = [
 // Routes that draw nothing at all until their params give them something to show; the campaign page draws
 // nothing below its header, the rating review has no ticket to rate without the rating card, the summary
 // without a booking draft only says so in an alert, and the payment-setup step is an empty page under a plain
-// header.
+// header; the service details draw nothing without a service in the booking draft.
 const BLANK_WITHOUT_PARAMS = new Set<string>([
   'SelfServiceQuestionsScreen',
   'SeasonalCampaignBlogScreen',
   'TicketRatingReviewScreen',
   'PaymentSetupScreen',
   'SummaryScreen',
+  'SelfServiceDetailsScreen',
 ]);
 const SECONDARY = 'rgb(53, 78, 98)';
 const INACTIVE_GREY = 'rgb(204, 204, 204)';

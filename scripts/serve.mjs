@@ -26,6 +26,7 @@ export function buildEnv(port) {
     EXPO_PUBLIC_IPDATA_URL: `${outside}/ipdata`,
     EXPO_PUBLIC_APP_STORE_LOOKUP_URL: `${outside}/appstore`,
     EXPO_PUBLIC_STREETVIEW_URL: `${outside}/streetview`,
+    EXPO_PUBLIC_PLACES_URL: `${outside}/places`,
     EXPO_PUBLIC_DEFAULT_STREETVIEW_URL: `${outside}/streetview/default.jpg`,
     EXPO_PUBLIC_CONTENT_BANNER_URL: `${outside}/icons/content-banner.png`,
     EXPO_PUBLIC_APP_DOWNLOAD_URL: `${outside}/download`,

@@ -48,6 +48,8 @@ export interface Db {
   pushNotifications: Record<string, Json>;
   /** Reply of the IP-geolocation lookup. */
   ipLocation: Json;
+  /** Places the address search finds: suggestion text, country code and the details' address parts. */
+  places: { place_id: string; description: string; country: string; address_components: Json[] }[];
   /** The card failure that self-serve bookings report in `payment_error`; empty when charging works. */
   bookingPaymentError: string;
   /** Version that the app store lookup publishes. */

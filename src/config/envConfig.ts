@@ -22,6 +22,7 @@ export interface EnvConfig {
   IPDATA_URL: string;
   APP_STORE_LOOKUP_URL: string;
   STREETVIEW_URL: string;
+  PLACES_URL: string;
 }
 
 /** Only the exact text "true" turns production on. */
@@ -49,4 +50,5 @@ export const envConfig: Readonly<EnvConfig> = Object.freeze({
   IPDATA_URL: process.env.EXPO_PUBLIC_IPDATA_URL || `${OUTSIDE}/ipdata`,
   APP_STORE_LOOKUP_URL: process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL || `${OUTSIDE}/appstore`,
   STREETVIEW_URL: process.env.EXPO_PUBLIC_STREETVIEW_URL || `${OUTSIDE}/streetview`,
+  PLACES_URL: process.env.EXPO_PUBLIC_PLACES_URL || `${OUTSIDE}/places`,
 });

@@ -1,44 +1,15 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import type {
-  AppParamList,
-  NavigationOptionsArgs,
-  RootRouteName,
-  RoutedScreen,
-  StaticOptions,
-} from './types';
+import type { NavigationOptionsArgs, RootRouteName, RoutedScreen, StaticOptions } from './types';
 
 type Options = StackNavigationOptions;
-
-const noHeader: Options = { headerShown: false };
-const untitled: Options = { title: '' };
-
-/** The params of the route the options are for, typed by its name. */
-const param = <Name extends RootRouteName, Key extends keyof NonNullable<AppParamList[Name]>>(
-  args: NavigationOptionsArgs,
-  _route: Name,
-  key: Key,
-): NonNullable<AppParamList[Name]>[Key] | undefined =>
-  (args.route.params as NonNullable<AppParamList[Name]> | undefined)?.[key];
 
 /**
  * Header options of the screens that are still placeholders. A built screen declares its options itself
  * (static `navigationOptions`) and its entry leaves this table: the route-table test fails on a route that
  * has both.
  */
-export const declaredScreenOptions: Partial<Record<RootRouteName, StaticOptions<Options>>> = {
-  UserInfoScreen: { title: 'Create a profile' },
-  GoogleAddressScreen: { title: 'Verify service area' },
-  EnterAddressScreen: untitled,
-  ServicesOfferedScreen: { title: 'Services', headerShadowVisible: false },
-  NonServicableScreen: { title: 'Join waitlist' },
-  VerifyPostalCodeScreen: noHeader,
-  AddNameEmailPhoneScreen: (args) => ({
-    title: '',
-    headerStyle: { backgroundColor: '#FAFAFA' },
-    ...(param(args, 'AddNameEmailPhoneScreen', 'multipleJobs') === true ? { headerLeft: () => null } : {}),
-  }),
-};
+export const declaredScreenOptions: Partial<Record<RootRouteName, StaticOptions<Options>>> = {};
 
 const resolve = <T>(options: StaticOptions<T> | undefined, args: NavigationOptionsArgs): T | undefined =>
   typeof options === 'function' ? (options as (a: NavigationOptionsArgs) => T)(args) : options;

@@ -55,8 +55,8 @@ describe('text formatters', () => {
   it.each([
     ['Deck "power wash"', ['deck', 'power wash']],
     ['  Deck   "Power   WASH"  gutters ', ['deck', 'power wash', 'gutters']],
-    ['Deck \u201Cpower wash\u201D', ['deck', 'power wash\u201D']],
-    ['fix $leaky tap$ now', ['fix', 'leaky tap$ now']],
+    ['Deck \u201Cpower wash\u201D', ['deck', 'power wash']],
+    ['fix $leaky tap$ now', ['fix', 'leaky tap', 'now']],
     ['deck \uFF02stain', ['deck', 'stain']],
     ['"unclosed phrase', ['unclosed phrase']],
     ['   ', []],

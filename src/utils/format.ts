@@ -25,7 +25,7 @@ export function parseFullName(fullName: string): [string, string] {
 }
 
 // Marks taken for a double quote: typographic double quotes and look-alikes, and "$".
-const QUOTE_LIKE = /[\uFF02\u3003\u02EE\u05F2\u1CD3\u2033\u05F4\u2036\u02F6\u02BA\u201C\u201D\u02DD\u201F$]/;
+const QUOTE_LIKE = /[\uFF02\u3003\u02EE\u05F2\u1CD3\u2033\u05F4\u2036\u02F6\u02BA\u201C\u201D\u02DD\u201F$]/g;
 
 /** Words, and phrases between double quotes, of a search input, in lower case. */
 export function getSearchTermsFromInput(input: string): string[] {

@@ -37,4 +37,29 @@ export function outsideRoutes(app: FastifyInstance, ctx: Context): void {
     const page = `<!doctype html><html><head><meta charset="utf-8"><title>${slug}</title></head><body><h1>${slug}</h1><p>A seasonal article.</p></body></html>`;
     return reply.type('text/html; charset=utf-8').send(page);
   });
+
+  // The places service: suggestions by text within the asked countries, and one place's details.
+  app.get<{ Querystring: { input?: string; components?: string; key?: string } }>(
+    '/__outside/places/autocomplete/json',
+    async (req) => {
+      const input = String(req.query.input ?? '')
+        .trim()
+        .toLowerCase();
+      const countries = String(req.query.components ?? '')
+        .split('|')
+        .map((c) => c.replace(/^country:/, '').toLowerCase())
+        .filter(Boolean);
+      const predictions = ctx.db.places
+        .filter((p) => input !== '' && p.description.toLowerCase().includes(input))
+        .filter((p) => countries.length === 0 || countries.includes(p.country))
+        .map((p) => ({ place_id: p.place_id, description: p.description }));
+      return { status: predictions.length ? 'OK' : 'ZERO_RESULTS', predictions };
+    },
+  );
+
+  app.get<{ Querystring: { place_id?: string } }>('/__outside/places/details/json', async (req, reply) => {
+    const place = ctx.db.places.find((p) => p.place_id === req.query.place_id);
+    if (!place) return reply.code(404).send({ status: 'NOT_FOUND' });
+    return { status: 'OK', result: { address_components: place.address_components } };
+  });
 }

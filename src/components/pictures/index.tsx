@@ -23,6 +23,7 @@ import { RatingFilled } from './ratingFilled';
 import { RatingUnfilled } from './ratingUnfilled';
 import { SendEmail } from './sendEmail';
 import { ShareAccountTableRole } from './shareAccountTableRole';
+import { CreateAccount, DomiraPro, MapNotServiceable } from './signUpPictures';
 import { StarPink } from './starPink';
 import { StarSelectedPink } from './starSelectedPink';
 import { StarUnselected } from './starUnselected';
@@ -63,6 +64,9 @@ export const pictures = {
   bot: Bot,
   'home-manager-toronto': HomeManagerToronto,
   'shared-member': SharedMember,
+  'domira-pro': DomiraPro,
+  'map-not-serviceable': MapNotServiceable,
+  'create-account': CreateAccount,
   invoice: InvoicePicture,
   visit: VisitPicture,
   'house-stars': HouseStarsPicture,

@@ -43,7 +43,7 @@ it('enables Next on a complete number and hands the onboarding flag to the code 
   expect(authStore.phoneNumber).toBe('416-555-0123');
   expect(screen.getByTestId('NextButton').props.accessibilityState.disabled).toBe(false);
   await pressNext();
-  expect(navigateTo).toHaveBeenCalledWith('Verification', { onboarding: true });
+  expect(navigateTo).toHaveBeenCalledWith('Verification', { onboarding: true, registration: false });
 });
 
 it('keeps the error line while typing and clears it at the next press', async () => {

@@ -43,7 +43,8 @@ const MobileNumberView = observer(function MobileNumber({ authStore, route }: Pr
   const { run: submit, isRunning } = useSingleFlight(async () => {
     setErrorText(undefined);
     const sent = await store.postPhoneNumber();
-    if (sent) navigateTo('Verification', { onboarding: params.onboarding });
+    // A sign-up verification left on the stack is reused by name: it must now check a sign-in code.
+    if (sent) navigateTo('Verification', { onboarding: params.onboarding, registration: false });
     else setErrorText(codeFailureText(store, NOT_REGISTERED_TEXT));
   });
 

@@ -127,11 +127,28 @@ describe('sign-up check', () => {
     expect(signIn).not.toHaveBeenCalled();
   });
 
-  it('an existing account goes to the sign-in screen with its toast', async () => {
+  it('an existing account goes to the sign-in screen with its toast, and the kept screen takes a sign-in code', async () => {
     jest.spyOn(authStore, 'postVerifyPhoneAccessCode').mockResolvedValue('account_exists' as never);
-    renderScreen({ registration: true, onboarding: true });
+    const signIn = jest.spyOn(authStore, 'postClientAccessCode').mockResolvedValue('success' as never);
+    const view = renderScreen({ registration: true, onboarding: true });
     await typeCode('123456');
     expect(navigateTo).toHaveBeenCalledWith('MobileNumber', { triedToCreateAccount: true, onboarding: true });
+    expect(authStore.accessCode).toBe('');
+    // The sign-in screen comes back to this same screen with the registration flag turned off.
+    view.rerender(
+      <Provider authStore={authStore} userStore={userStore}>
+        <Verification
+          route={{
+            key: 'Verification',
+            name: 'Verification',
+            params: { registration: false, onboarding: true },
+          }}
+        />
+      </Provider>,
+    );
+    await typeCode('123456');
+    expect(signIn).toHaveBeenCalledTimes(1);
+    expect(clearHistoryAndGoTo).toHaveBeenCalledWith('Home');
   });
 
   it('after the profile road opens the consultation scheduler and records the finished onboarding', async () => {

@@ -123,6 +123,9 @@ const VerificationView = observer(function Verification({ authStore, userStore, 
           user.setLoggedIn(true);
           await completeSignUp();
         } else if (result === UserVerifyAndCreateResponse.ACCOUNT_EXISTS) {
+          // This screen stays on the stack and comes back for the sign-in code: it must take a new code then.
+          auth.setAccessCode('');
+          alertShown.current = false;
           navigateTo('MobileNumber', { triedToCreateAccount: true, onboarding: true });
         } else if (auth.lastFailureWasNetwork) {
           codeAlert(noConnectionAlert.title, noConnectionAlert.message);
