@@ -1,20 +1,14 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
 import { colors } from '@/theme';
 
-import { aspectOf, type PictureProps } from './types';
+import { PictureFrame } from './pictureFrame';
+import type { PictureProps } from './types';
 
 /** "back-emphasize": a white round button with a navy arrow pointing left. */
 export function BackEmphasize({ width = 30, height = 30, fit, style, testID }: PictureProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 30 30"
-      preserveAspectRatio={aspectOf(fit)}
-      style={style}
-      testID={testID}
-    >
+    <PictureFrame viewBox="0 0 30 30" width={width} height={height} fit={fit} style={style} testID={testID}>
       <Circle cx="15" cy="15" r="15" fill={colors.white} />
       <Path
         d="M17.5 8.5 L11 15 L17.5 21.5"
@@ -24,6 +18,6 @@ export function BackEmphasize({ width = 30, height = 30, fit, style, testID }: P
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </PictureFrame>
   );
 }

@@ -1,8 +1,9 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/theme';
 
-import { aspectOf, type PictureProps } from './types';
+import { PictureFrame } from './pictureFrame';
+import type { PictureProps } from './types';
 
 /** "booking-complete-skyline": houses and trees along a street, across the foot of the booking-complete page. */
 export function BookingCompleteSkyline({
@@ -13,14 +14,7 @@ export function BookingCompleteSkyline({
   testID,
 }: PictureProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 360 200"
-      preserveAspectRatio={aspectOf(fit)}
-      style={style}
-      testID={testID}
-    >
+    <PictureFrame viewBox="0 0 360 200" width={width} height={height} fit={fit} style={style} testID={testID}>
       <Path d="M0 120 Q90 90 180 110 T360 100 L360 200 L0 200 Z" fill={colors.secondary} opacity={0.6} />
       <Rect x="30" y="110" width="70" height="60" fill={colors.tertiary} />
       <Path d="M22 112 L65 78 L108 112 Z" fill={colors.primary} />
@@ -37,6 +31,6 @@ export function BookingCompleteSkyline({
       <Circle cx="352" cy="146" r="10" fill={colors.brightGreen} />
       <Rect x="0" y="170" width="360" height="30" fill={colors.secondary} />
       <Rect x="0" y="183" width="360" height="3" fill={colors.white} opacity={0.3} />
-    </Svg>
+    </PictureFrame>
   );
 }

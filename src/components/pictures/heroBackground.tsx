@@ -1,8 +1,9 @@
-import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { colors } from '@/theme';
 
-import { aspectOf, type PictureProps } from './types';
+import { PictureFrame } from './pictureFrame';
+import type { PictureProps } from './types';
 
 /** "hero_background": a dusk sky over a row of roofs, behind the catalogue's selling points. */
 export function HeroBackground({
@@ -13,14 +14,7 @@ export function HeroBackground({
   testID,
 }: PictureProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 360 220"
-      preserveAspectRatio={aspectOf(fit)}
-      style={style}
-      testID={testID}
-    >
+    <PictureFrame viewBox="0 0 360 220" width={width} height={height} fit={fit} style={style} testID={testID}>
       <Defs>
         <LinearGradient id="heroSky" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor={colors.navyBlue} />
@@ -33,6 +27,6 @@ export function HeroBackground({
         fill={colors.shadowGrey}
         opacity={0.35}
       />
-    </Svg>
+    </PictureFrame>
   );
 }

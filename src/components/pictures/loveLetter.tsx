@@ -1,20 +1,14 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/theme';
 
-import { aspectOf, type PictureProps } from './types';
+import { PictureFrame } from './pictureFrame';
+import type { PictureProps } from './types';
 
 /** "love-letter": an envelope sealed with a heart, on the referral page. */
 export function LoveLetter({ width = 150, height = 150, fit, style, testID }: PictureProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 150 150"
-      preserveAspectRatio={aspectOf(fit)}
-      style={style}
-      testID={testID}
-    >
+    <PictureFrame viewBox="0 0 150 150" width={width} height={height} fit={fit} style={style} testID={testID}>
       <Circle cx="75" cy="75" r="70" fill={colors.tertiary} />
       <Rect
         x="30"
@@ -37,6 +31,6 @@ export function LoveLetter({ width = 150, height = 150, fit, style, testID }: Pi
         d="M75 96 C60 86 62 72 70 72 Q75 72 75 78 Q75 72 80 72 C88 72 90 86 75 96 Z"
         fill={colors.primary}
       />
-    </Svg>
+    </PictureFrame>
   );
 }

@@ -1,22 +1,9 @@
-import Svg, { Path } from 'react-native-svg';
-
 import { colors } from '@/theme';
 
-import { STAR_PATH } from './starSelectedPink';
-import { aspectOf, type PictureProps } from './types';
+import { FilledStar } from './starSelectedPink';
+import type { PictureProps } from './types';
 
 /** "rating_filled": a lit star of the job rating card. */
-export function RatingFilled({ width = 40, height = 40, fit, style, testID }: PictureProps) {
-  return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 24 24"
-      preserveAspectRatio={aspectOf(fit)}
-      style={style}
-      testID={testID}
-    >
-      <Path d={STAR_PATH} fill={colors.heavyYellow} />
-    </Svg>
-  );
+export function RatingFilled(props: PictureProps) {
+  return <FilledStar fill={colors.heavyYellow} {...props} />;
 }

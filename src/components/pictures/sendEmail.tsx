@@ -1,20 +1,14 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/theme';
 
-import { aspectOf, type PictureProps } from './types';
+import { PictureFrame } from './pictureFrame';
+import type { PictureProps } from './types';
 
 /** "send-email": an envelope on its way, over the invitation form. */
 export function SendEmail({ width = 160, height = 120, fit, style, testID }: PictureProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 160 120"
-      preserveAspectRatio={aspectOf(fit)}
-      style={style}
-      testID={testID}
-    >
+    <PictureFrame viewBox="0 0 160 120" width={width} height={height} fit={fit} style={style} testID={testID}>
       <Circle cx="80" cy="60" r="56" fill={colors.tertiary} />
       <Rect
         x="36"
@@ -39,6 +33,6 @@ export function SendEmail({ width = 160, height = 120, fit, style, testID }: Pic
         strokeWidth={3}
         strokeLinecap="round"
       />
-    </Svg>
+    </PictureFrame>
   );
 }

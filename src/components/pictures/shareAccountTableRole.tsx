@@ -1,22 +1,16 @@
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/theme';
 
-import { aspectOf, type PictureProps } from './types';
+import { PictureFrame } from './pictureFrame';
+import type { PictureProps } from './types';
 
 const ROWS = [20, 52, 84, 116];
 
 /** "share-account-table-role": a table of what the owner and a shared member can each do. */
 export function ShareAccountTableRole({ width = '100%', height = 160, fit, style, testID }: PictureProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 320 150"
-      preserveAspectRatio={aspectOf(fit)}
-      style={style}
-      testID={testID}
-    >
+    <PictureFrame viewBox="0 0 320 150" width={width} height={height} fit={fit} style={style} testID={testID}>
       <Rect x="0" y="0" width="320" height="150" rx="8" fill={colors.white} />
       {ROWS.map((y, index) => (
         <G key={y}>
@@ -26,6 +20,6 @@ export function ShareAccountTableRole({ width = '100%', height = 160, fit, style
           <Path d={`M0 ${y + 22} H320`} stroke={colors.listBorderGrey} strokeWidth={1} />
         </G>
       ))}
-    </Svg>
+    </PictureFrame>
   );
 }

@@ -72,8 +72,8 @@ describe('SchedulerScreen', () => {
     expect(screen.getByText('Select 1 more')).toBeTruthy();
   });
 
-  it('a home consultation posts the picks once on a double press, keeps the flag and thanks the client', async () => {
-    const server = fakeServer();
+  /** A signed-in home consultation with three slots picked over two days. */
+  const consultationWithThreePicks = async () => {
     const view = renderScreen('SchedulerScreen', SchedulerScreen, {
       stores: signedIn(),
       params: { isHomeConsultation: true },
@@ -85,6 +85,12 @@ describe('SchedulerScreen', () => {
       'Midday Monday January 18',
     ])
       await press(slot);
+    return view;
+  };
+
+  it('a home consultation posts the picks once on a double press, keeps the flag and thanks the client', async () => {
+    const server = fakeServer();
+    const view = await consultationWithThreePicks();
     await act(async () => {
       fireEvent.press(button());
       fireEvent.press(button());
@@ -113,17 +119,7 @@ describe('SchedulerScreen', () => {
 
   it('a failed consultation post leaves the picks and shows nothing of its own', async () => {
     fakeServer((r) => (r.url === '/consultation/schedule' ? { status: 500 } : undefined));
-    const view = renderScreen('SchedulerScreen', SchedulerScreen, {
-      stores: signedIn(),
-      params: { isHomeConsultation: true },
-    });
-    await act(() => settle());
-    for (const slot of [
-      'Morning Wednesday January 13',
-      'Afternoon Wednesday January 13',
-      'Midday Monday January 18',
-    ])
-      await press(slot);
+    const view = await consultationWithThreePicks();
     await act(async () => fireEvent.press(button()));
     await act(() => settle());
     expect(showAlert).not.toHaveBeenCalled();
