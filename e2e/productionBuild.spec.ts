@@ -41,7 +41,7 @@ test.describe('production web builds', () => {
     expect(`${failed?.stderr}${failed?.stdout}`).toContain('EXPO_PUBLIC_API_BASE is not set');
   });
 
-  test('hold no test entry for notifications', async () => {
+  test('hold no test entry for notifications or analytics', async () => {
     test.setTimeout(300_000);
     const out = join(work, 'dist');
     await exportWeb(out, {
@@ -50,7 +50,7 @@ test.describe('production web builds', () => {
     });
     const scripts = scriptsIn(out).map((file) => readFileSync(file, 'utf8'));
     expect(scripts.join('').length).toBeGreaterThan(100_000);
-    expect(scripts.filter((text) => text.includes('__domiraPush'))).toEqual([]);
+    expect(scripts.filter((text) => /__domira(Push|Analytics)/.test(text))).toEqual([]);
     expect(scripts.some((text) => text.includes('https://api.domira.test'))).toBe(true);
   });
 });
