@@ -9,7 +9,7 @@ import {
   openSignedIn,
   posts,
 } from './bookingRoad';
-import { expect, test } from './fixtures';
+import { expect, openNotification, test } from './fixtures';
 
 const TEMPLATE = '/public/v1/self-serve/gutter-1/order-template';
 const AVAILABILITY = '/homeowner/v2/instabook/merchant-availabilities/job-types/id/12';
@@ -241,22 +241,72 @@ test.describe('book a call', () => {
     await expect(page).toHaveURL(/RequestListScreen/);
   });
 
-  test('a failed upload says so and sends no call request', async ({
+  test('a photo that fails to upload goes as an empty entry, and the call request is still sent', async ({
     page,
     service,
     signedIn: _signedIn,
   }) => {
     await openSignedIn(page, service);
     await openBookACall(page);
-    await addFromLibrary(page, await makeJpeg(page));
+    const jpeg = await makeJpeg(page);
+    await addFromLibrary(page, jpeg, 'front.jpg');
+    await addFromLibrary(page, jpeg, 'back.jpg');
     await service.clearRequests();
     await service.fail('POST', UPLOAD, 500);
     await page.getByTestId('NextButton').click();
-    await expect(page.getByText('There was an error submitting your request.')).toBeVisible();
-    expect(posts(await service.requests()).map(line)).toEqual([`POST ${UPLOAD}`]);
-    await expect(page.getByTestId('NextButton')).toBeEnabled();
-    await expect(photoTiles(page)).toHaveCount(1);
+    await expect(page.getByText('Request Received!')).toBeVisible();
+
+    const log = posts(await service.requests());
+    expect(log.filter((r) => r.path === UPLOAD)).toHaveLength(2);
+    const calls = log.filter((r) => r.path === BOOK_CALL);
+    expect(calls).toHaveLength(1);
+    const { image_urls: urls } = (calls[0].body as { ticket: { image_urls: unknown[] } }).ticket;
+    expect(urls).toHaveLength(2);
+    expect(urls.filter((url) => url === null)).toHaveLength(1);
+    expect(urls.filter((url) => url !== null)).toEqual([expect.stringContaining('/photos/book-call/')]);
   });
+
+  test('going back from "Request Received!" still ends on the Inbox, with no second call request', async ({
+    page,
+    service,
+    signedIn: _signedIn,
+  }) => {
+    await openSignedIn(page, service);
+    await openBookACall(page);
+    await page.getByTestId('AdditionalDetailsTextInput').fill('Paint the fence');
+    await service.clearRequests();
+    await page.getByTestId('NextButton').click();
+    await expect(page.getByText('Request Received!')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/AdditionalDetailsScreen/);
+
+    await expect(page.getByTestId('RequestListScreenTab')).toBeVisible({ timeout: 8000 });
+    await expect(page).toHaveURL(/RequestListScreen/);
+    await expect(page.getByTestId('AdditionalDetailsTextInput')).toHaveCount(0);
+    expect(posts(await service.requests()).filter((r) => r.path === BOOK_CALL)).toHaveLength(1);
+  });
+});
+
+test('the step header\'s cross returns to the one Home, and the browser back does not reopen the booking', async ({
+  page,
+  service,
+  signedIn: _signedIn,
+}) => {
+  await openSignedIn(page, service);
+  // Opened from the Inbox, so the booking lies over the existing Home.
+  const custom = await service.notification('custom');
+  await openNotification(page, { ...custom, payload: { domiraAppScreen: 'FrequentServicesScreen' } });
+  await page.getByTestId('Service0').click();
+  await page.getByTestId('1 storey').click();
+  await expect(page).toHaveURL(/\/AdditionalDetailsScreen/);
+  await page.getByTestId('CloseButton').click();
+  await expect(page).toHaveURL(/\/Home\/RequestListScreen/);
+  await expect(page.getByTestId('RequestListScreenTab')).toHaveCount(1);
+  await expect(page.getByTestId('StepNavBar')).toHaveCount(0);
+
+  await page.goBack();
+  await expect(page).not.toHaveURL(/\/(AdditionalDetailsScreen|SelfServiceQuestionsScreen)/);
+  await expect(page.getByTestId('StepNavBar')).toHaveCount(0);
 });
 
 test.describe('account prompt', () => {

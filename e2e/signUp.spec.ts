@@ -320,3 +320,50 @@ test('the home-consultation scheduler signed out leads through the profile sign-
   expect(sent).toHaveLength(1);
   expect(sent[0].headers.authorization).toMatch(/^Bearer /);
 });
+
+test('a profile created while its code request fails opens the code screen, and "Resend code" signs the client in', async ({
+  page,
+  service,
+}) => {
+  await page.goto('/SchedulerScreen?isHomeConsultation=true');
+  const slots = page.locator('[data-testid^="Morning "]:visible');
+  for (const index of [0, 1, 2]) await slots.nth(index).click();
+  await shown(page, 'ConfirmAvailabilityButton').click();
+  await expect(page).toHaveURL(/\/UserInfoScreen/);
+  await shown(page, 'FirstNameTextInput').fill('Sam');
+  await shown(page, 'LastNameTextInput').fill('Carter');
+  await shown(page, 'EmailTextInput').fill('sam@example.com');
+  const phone = shown(page, 'PhoneNumberTextInput');
+  await phone.click();
+  await phone.pressSequentially('4165550177');
+  await service.clearRequests();
+  await service.fail('POST', `${V1}/client_access_codes`, 500);
+  await shown(page, 'CreateProfileButton').click();
+
+  // The account exists now: the client is on the code screen, not left on the form.
+  await expect(page.getByText('Can you verify your phone number?')).toBeVisible();
+  const dialog = page.getByRole('alertdialog');
+  for (const ok of await dialog.getByRole('button', { name: 'OK' }).all()) await ok.click();
+  await shown(page, 'ResendCodeButton').click();
+  await expect(dialog.getByText('New verification code has been sent')).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  const code = shown(page, 'AccessCodeTextInput');
+  await code.click();
+  await code.pressSequentially(FIXTURE_CODE);
+  await expect(page).toHaveURL(/\/SchedulerScreen/);
+  await shown(page, 'ConfirmAvailabilityButton').click();
+  await expect(page.getByText('Thank you!')).toBeVisible();
+
+  const trail = (await service.requests())
+    .filter((r) => r.method === 'POST' && r.path.startsWith(V1))
+    .map((r) => r.path);
+  expect(trail).toEqual([
+    `${V1}/signup`,
+    `${V1}/client_access_codes`,
+    `${V1}/phone_access_codes/generate`,
+    `${V1}/phone_access_codes/verify`,
+    `${V1}/consultation/schedule`,
+  ]);
+  const [schedule] = await received(service, 'POST', `${V1}/consultation/schedule`);
+  expect(schedule.headers.authorization).toMatch(/^Bearer /);
+});

@@ -154,14 +154,22 @@ describe('book-a-call request', () => {
     ['a failed upload', { status: 500 }],
     ['an upload reply holding an err', { status: 200, data: { urls: [{ err: 'bad file' }] } }],
     ['an empty upload reply', { status: 200, data: '' }],
-  ])('%s sends no call request, reports and gives false', async (_name, failure) => {
-    const seen = serve((r) => (photoOf(r.body) === 'file:///b' ? failure : uploads()(r)));
+  ])('%s of the second photo is reported and sent as null; the call request still goes', async (_name, failure) => {
+    const seen = serve((r) =>
+      r.url.endsWith('/upload') && photoOf(r.body) === 'file:///b' ? failure : uploads()(r),
+    );
     const stores = fresh();
     ['file:///a', 'file:///b', 'file:///c'].forEach((uri) => stores.ticketImageStore.addImage(uri));
-    await expect(stores.newRequestStore.postBookACallRequest(user, callTicket)).resolves.toBe(false);
-    expect(seen.paths().filter((p) => p.endsWith('/book-call'))).toEqual([]);
+    await expect(stores.newRequestStore.postBookACallRequest(user, callTicket)).resolves.toBe(true);
+    const calls = seen.seen.filter((r) => r.url.endsWith('/book-call'));
+    expect(calls.map((r) => JSON.stringify(r.body))).toEqual([
+      JSON.stringify({
+        user,
+        ticket: { ...callTicket, image_urls: ['file:///a.stored', null, 'file:///c.stored'] },
+      }),
+    ]);
     expect(reportError).toHaveBeenCalledTimes(1);
-    expect(stores.newRequestStore.state).toBe('error');
+    expect(stores.newRequestStore.state).toBe('done');
   });
 
   it('a failed call request reports, gives false and leaves "error"', async () => {

@@ -155,22 +155,14 @@ export class NewRequestStore {
     }
   }
 
-  /**
-   * Uploads the photos and sends the call request. A photo that could not be stored fails the whole
-   * request, so the client never believes a photo went along when it did not.
-   */
+  /** Uploads the photos and sends the call request; a photo that could not be stored goes as null. */
   async postBookACallRequest(user: UserInformation, ticket: BookACallTicketInput): Promise<boolean> {
     setRequestState(this, 'pending');
     try {
       const photos = this.rootStore.ticketImageStore.ticketPhotos;
-      const imageUrls = photos.length
-        ? await Promise.all(photos.map((photo) => this.uploadImage(photo)))
-        : [];
-      const failed = imageUrls.filter((url) => url === undefined).length;
-      if (failed) {
-        setRequestState(this, 'error');
-        return false;
-      }
+      const imageUrls = await Promise.all(
+        photos.map(async (photo) => (await this.uploadImage(photo)) ?? null),
+      );
       const body: BookACallBody = { user, ticket: { ...ticket, image_urls: imageUrls } };
       await postBookACall(body);
       setRequestState(this, 'done');

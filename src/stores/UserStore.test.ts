@@ -139,7 +139,7 @@ describe('sign-up body', () => {
     ['created, code sent', { status: 200 }, { status: 200 }, 'success'],
     ['account exists', { status: 409 }, undefined, 'account_exists'],
     ['rejected', { status: 422 }, undefined, 'failure'],
-    ['created but no code sent', { status: 200 }, { status: 500 }, 'failure'],
+    ['created but no code sent', { status: 200 }, { status: 500 }, 'success'],
   ])('createUser: %s', async (_name, signup, code, result) => {
     serve((r) => (r.url === '/signup' ? signup : r.url === '/client_access_codes' ? code : undefined));
     const { userStore } = typed();
@@ -148,6 +148,13 @@ describe('sign-up body', () => {
     expect(server.paths()).toEqual(
       signup.status === 200 ? ['POST /signup', 'POST /client_access_codes'] : ['POST /signup'],
     );
+  });
+
+  it('createSharedAddressUser gives success for a created account whose code request fails', async () => {
+    serve((r) => (r.url === '/signup/shared' ? { status: 200 } : { status: 500 }));
+    const { userStore } = typed();
+    await expect(userStore.createSharedAddressUser(301)).resolves.toBe('success');
+    expect(server.paths()).toEqual(['POST /signup/shared', 'POST /client_access_codes']);
   });
 
   it('createUser sends nothing with an empty last name', async () => {

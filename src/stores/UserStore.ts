@@ -547,9 +547,9 @@ export class UserStore {
     setRequestState(this, 'pending');
     try {
       await postSignup(kind, body);
-      // Without a code the client cannot go on to verify; the auth store has reported why.
-      const codeSent = await this.rootStore.authStore.postPhoneNumber();
-      return codeSent ? UserCreationResponse.SUCCESS : UserCreationResponse.FAILURE;
+      // The account exists whatever the code request gives: the code screen's "Resend code" asks again.
+      await this.rootStore.authStore.postPhoneNumber();
+      return UserCreationResponse.SUCCESS;
     } catch (error) {
       if (httpStatusOf(error) === 409) return UserCreationResponse.ACCOUNT_EXISTS;
       reportError(error);

@@ -1,12 +1,12 @@
 import { NavCloseIcon } from '@/components/NavCloseIcon';
 import { NavGoBackIcon } from '@/components/NavGoBackIcon';
-import { HOME } from '@/navigation/routeNames';
+import { navigateWith } from '@/navigation/NavigationService';
 import { colors } from '@/theme';
 
 import { BookingProgress, NavBarRow } from './navBarParts';
 
 export interface StepNavBarProps {
-  navigation: { navigate: (route: string, params?: object) => void };
+  navigation: Parameters<typeof navigateWith>[0];
   progressCode?: number;
   /** What the back arrow does; without it the arrow does nothing. */
   customNavigationBack?: () => void;
@@ -14,7 +14,7 @@ export interface StepNavBarProps {
   hideCloseButton?: boolean;
 }
 
-/** The booking header whose back action the screen supplies; its cross opens the Inbox over the stack. */
+/** The booking header whose back action the screen supplies; its cross returns to the Inbox of `Home`. */
 export function StepNavBar({
   navigation,
   progressCode,
@@ -37,7 +37,7 @@ export function StepNavBar({
           <NavCloseIcon
             color={colors.secondary}
             testID="CloseButton"
-            handlePress={() => navigation.navigate(HOME, { screen: 'RequestListScreen' })}
+            handlePress={() => navigateWith(navigation, 'RequestListScreen')}
           />
         )
       }

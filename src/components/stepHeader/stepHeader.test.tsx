@@ -1,10 +1,20 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { clearHistoryAndGoToTab } from '@/navigation/NavigationService';
 
 import { ProgressBar, ServiceNavBar, StepNavBar } from '.';
 
-jest.mock('@/navigation/NavigationService', () => ({ clearHistoryAndGoToTab: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => ({
+  ...jest.requireActual('@/navigation/NavigationService'),
+  clearHistoryAndGoToTab: jest.fn(),
+}));
 
 const STEPS = ['DETAILS', 'PRICING', 'TIMING'];
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(3));
@@ -75,22 +85,46 @@ describe('ServiceNavBar', () => {
 });
 
 describe('StepNavBar', () => {
-  it("runs the screen's back action and opens the Inbox tab without emptying the stack", () => {
-    const navigation = { navigate: jest.fn() };
-    const back = jest.fn();
-    render(<StepNavBar navigation={navigation} progressCode={1} customNavigationBack={back} />);
-    fireEvent.press(screen.getByTestId('BackButton'));
+  type Nav = StackScreenProps<ParamListBase>['navigation'];
+  const Stack = createStackNavigator();
+  const Tabs = createBottomTabNavigator();
+  const Blank = () => null;
+  const HomeTabs = () => (
+    <Tabs.Navigator initialRouteName="AccountScreen">
+      <Tabs.Screen name="RequestListScreen" component={Blank} />
+      <Tabs.Screen name="AccountScreen" component={Blank} />
+    </Tabs.Navigator>
+  );
+  const Booking = ({ navigation }: { navigation: Nav }) => (
+    <StepNavBar navigation={navigation} progressCode={1} customNavigationBack={back} />
+  );
+  const back = jest.fn();
+
+  it("runs the screen's back action, and its cross returns to the Inbox of the Home under the booking", async () => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    const state = { index: 2, routes: [{ name: 'Home' }, { name: 'Catalogue' }, { name: 'Booking' }] };
+    render(
+      <NavigationContainer ref={ref} initialState={state}>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="Home" component={HomeTabs} />
+          <Stack.Screen name="Catalogue" component={Blank} />
+          <Stack.Screen name="Booking" component={Booking} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(await screen.findByTestId('BackButton'));
     expect(back).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('CloseButton'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Home', { screen: 'RequestListScreen' });
+    await waitFor(() => expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']));
+    expect(ref.getCurrentRoute()?.name).toBe('RequestListScreen');
     expect(clearHistoryAndGoToTab).not.toHaveBeenCalled();
   });
 
   it('without a back action has an arrow that does nothing, and can hide its cross', () => {
-    const navigation = { navigate: jest.fn() };
+    const navigation = { dispatch: jest.fn() };
     render(<StepNavBar navigation={navigation} hideCloseButton />);
     fireEvent.press(screen.getByTestId('BackButton'));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(screen.queryByTestId('CloseButton')).toBeNull();
     expect(screen.queryByTestId('ProgressBar')).toBeNull();
   });

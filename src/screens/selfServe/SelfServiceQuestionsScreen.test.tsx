@@ -2,13 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 
 import type { QuestionTreeNode, User } from '@/api/records';
+import { navigateAction } from '@/navigation/NavigationService';
 import { Segment } from '@/services/Segment';
 import { AppStoresClass } from '@/stores/AppStores';
 
 import { sortOptions } from './questionTree';
 import { SelfServiceQuestionsScreen } from './SelfServiceQuestionsScreen';
 
-jest.mock('@/navigation/NavigationService', () => ({ clearHistoryAndGoToTab: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => ({
+  ...jest.requireActual('@/navigation/NavigationService'),
+  clearHistoryAndGoToTab: jest.fn(),
+}));
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 jest.mock('@/models', () => ({ rootStore: {} }));
 jest.mock('@/services/Segment', () => ({ Segment: { trackEvent: jest.fn() } }));
@@ -38,6 +42,7 @@ const fakeNavigation = () => {
     push: jest.fn(),
     navigate: jest.fn(),
     goBack: jest.fn(),
+    dispatch: jest.fn(),
     addListener: jest.fn((_event: 'focus', listener: () => void) => {
       focusListeners.add(listener);
       return () => focusListeners.delete(listener);
@@ -170,5 +175,5 @@ it('a signed-out client gets the step header whose back pops and whose cross ope
   fireEvent.press(screen.getByTestId('BackButton'));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
   fireEvent.press(screen.getByTestId('CloseButton'));
-  expect(navigation.navigate).toHaveBeenCalledWith('Home', { screen: 'RequestListScreen' });
+  expect(navigation.dispatch).toHaveBeenCalledWith(navigateAction('RequestListScreen'));
 });

@@ -1,3 +1,4 @@
+import type { NavigationAction } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
@@ -25,6 +26,7 @@ interface QuestionsNavigation {
   push: (route: string, params?: object) => void;
   navigate: (route: string, params?: object) => void;
   goBack: () => void;
+  dispatch: (action: NavigationAction) => void;
   addListener: (event: 'focus', listener: () => void) => () => void;
 }
 

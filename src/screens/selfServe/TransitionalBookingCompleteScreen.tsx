@@ -23,9 +23,8 @@ export function TransitionalBookingCompleteScreen({ route }: Props) {
   );
 
   useEffect(() => {
-    // A client who has left the page meanwhile is not pulled away from where they went.
-    const timer = setTimeout(() => clearHistoryAndGoToTab('RequestListScreen'), LEAVE_FOR_INBOX_MS);
-    return () => clearTimeout(timer);
+    // Left running when the page goes: a client who backs out must not find the finished booking again.
+    setTimeout(() => clearHistoryAndGoToTab('RequestListScreen'), LEAVE_FOR_INBOX_MS);
   }, []);
 
   return (

@@ -56,12 +56,14 @@ describe('TransitionalBookingCompleteScreen', () => {
     expect(clearHistoryAndGoToTab).toHaveBeenCalledWith('RequestListScreen');
   });
 
-  it('a client who leaves within the 5000 ms is not reset later', () => {
+  it('a client who leaves within the 5000 ms is still taken to the Inbox when they are up', () => {
     const view = render(<TransitionalBookingCompleteScreen route={route('TransitionalBookingCompleteScreen')} />);
     act(() => jest.advanceTimersByTime(LEAVE_FOR_INBOX_MS - 1));
     view.unmount();
-    act(() => jest.advanceTimersByTime(LEAVE_FOR_INBOX_MS));
     expect(clearHistoryAndGoToTab).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(clearHistoryAndGoToTab).toHaveBeenCalledTimes(1);
+    expect(clearHistoryAndGoToTab).toHaveBeenCalledWith('RequestListScreen');
   });
 });
 
