@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 import {
   addFromLibrary,
   chooseSource,
-  line,
   makeJpeg,
   openDetailsFromLeaf,
   openSignedIn,
@@ -292,6 +291,9 @@ test('the step header\'s cross returns to the one Home, and the browser back doe
   service,
   signedIn: _signedIn,
 }) => {
+  // A page of the app before this visit, for the browser back to reach once the booking is closed.
+  await page.goto('/Home/AccountScreen');
+  await expect(page.getByTestId('ProfileRow')).toBeVisible();
   await openSignedIn(page, service);
   // Opened from the Inbox, so the booking lies over the existing Home.
   const custom = await service.notification('custom');
@@ -305,7 +307,8 @@ test('the step header\'s cross returns to the one Home, and the browser back doe
   await expect(page.getByTestId('StepNavBar')).toHaveCount(0);
 
   await page.goBack();
-  await expect(page).not.toHaveURL(/\/(AdditionalDetailsScreen|SelfServiceQuestionsScreen)/);
+  await expect(page).toHaveURL(/\/Home\/AccountScreen$/);
+  await expect(page.getByTestId('ProfileRow')).toBeVisible();
   await expect(page.getByTestId('StepNavBar')).toHaveCount(0);
 });
 

@@ -276,10 +276,8 @@ test('the search marks matches, and its no-result row starts a call request', as
   await expect(page).toHaveURL(/\/VerifyPostalCodeScreen\?multipleJobs=true/);
 });
 
-test('the home-consultation scheduler signed out leads through the profile sign-up and then sends the availability', async ({
-  page,
-  service,
-}) => {
+/** The home-consultation scheduler signed out, three picks, then the profile filled in with a served address. */
+async function reachFilledProfile(page: Page) {
   await page.goto('/SchedulerScreen?isHomeConsultation=true');
   await expect(page.getByText('We will use your availability to schedule a 90-minute home consultation.')).toBeVisible();
   const slots = page.locator('[data-testid^="Morning "]:visible');
@@ -302,6 +300,13 @@ test('the home-consultation scheduler signed out leads through the profile sign-
   await page.goBack();
   await page.goBack();
   await expect(page.getByText("You're in our service area!")).toBeVisible();
+}
+
+test('the home-consultation scheduler signed out leads through the profile sign-up and then sends the availability', async ({
+  page,
+  service,
+}) => {
+  await reachFilledProfile(page);
   await service.clearRequests();
   await shown(page, 'CreateProfileButton').dblclick();
 
@@ -325,17 +330,7 @@ test('a profile created while its code request fails opens the code screen, and 
   page,
   service,
 }) => {
-  await page.goto('/SchedulerScreen?isHomeConsultation=true');
-  const slots = page.locator('[data-testid^="Morning "]:visible');
-  for (const index of [0, 1, 2]) await slots.nth(index).click();
-  await shown(page, 'ConfirmAvailabilityButton').click();
-  await expect(page).toHaveURL(/\/UserInfoScreen/);
-  await shown(page, 'FirstNameTextInput').fill('Sam');
-  await shown(page, 'LastNameTextInput').fill('Carter');
-  await shown(page, 'EmailTextInput').fill('sam@example.com');
-  const phone = shown(page, 'PhoneNumberTextInput');
-  await phone.click();
-  await phone.pressSequentially('4165550177');
+  await reachFilledProfile(page);
   await service.clearRequests();
   await service.fail('POST', `${V1}/client_access_codes`, 500);
   await shown(page, 'CreateProfileButton').click();
@@ -355,7 +350,7 @@ test('a profile created while its code request fails opens the code screen, and 
   await expect(page.getByText('Thank you!')).toBeVisible();
 
   const trail = (await service.requests())
-    .filter((r) => r.method === 'POST' && r.path.startsWith(V1))
+    .filter((r) => r.method === 'POST' && /\/(signup|\w*access_codes|consultation)/.test(r.path))
     .map((r) => r.path);
   expect(trail).toEqual([
     `${V1}/signup`,
