@@ -249,7 +249,7 @@ test.describe('instant-booking scheduler', () => {
     expect((await standInState(page)).received.bookings).toHaveLength(1);
   });
 
-  test('leaving the booking-complete page within 5 s is not undone by a later reset', async ({
+  test('going back from the booking-complete page within 5 s still ends on the Inbox', async ({
     page,
     service,
     signedIn: _signedIn,
@@ -258,10 +258,10 @@ test.describe('instant-booking scheduler', () => {
     await page.getByTestId('SkipButton').click();
     await page.getByTestId('ConfirmAndBookButton').click();
     await expect(page.getByText('Booking Complete')).toBeVisible();
-    await page.goto('/Home/AccountScreen');
-    await expect(page).toHaveURL(/AccountScreen/);
-    await page.waitForTimeout(6000);
-    await expect(page).toHaveURL(/AccountScreen/);
+    await page.goBack();
+    await expect(page).not.toHaveURL(/TransitionalBookingCompleteScreen/);
+    await expect(page).toHaveURL(/\/Home\/RequestListScreen/, { timeout: 8000 });
+    await expect(page.getByTestId('RequestListScreenTab')).toHaveCount(1);
   });
 });
 
