@@ -148,7 +148,7 @@ describe('book-a-call', () => {
     expect(call.ticket.image_urls.every((url) => url.includes('/__outside/photos/book-call/'))).toBe(true);
   });
 
-  it('a photo that fails to upload stops the call request instead of sending a null address', async () => {
+  it('a photo that fails to upload goes as a null address, and the call request is still sent', async () => {
     await control('POST', '/__fail', {
       method: 'POST',
       path: '/public/v1/book-call/upload',
@@ -158,9 +158,12 @@ describe('book-a-call', () => {
     const stores = makeStores();
     stores.ticketImageStore.addImage(photo(1));
     stores.ticketImageStore.addImage(photo(2));
-    await expect(stores.newRequestStore.postBookACallRequest(user, ticket)).resolves.toBe(false);
-    const log = await requests();
-    expect(log.filter((r) => r.path === '/public/v1/book-call')).toEqual([]);
-    expect(stores.newRequestStore.state).toBe('error');
+    await expect(stores.newRequestStore.postBookACallRequest(user, ticket)).resolves.toBe(true);
+    const calls = (await requests()).filter((r) => r.path === '/public/v1/book-call');
+    expect(calls).toHaveLength(1);
+    const urls = (calls[0].body as { ticket: { image_urls: unknown[] } }).ticket.image_urls;
+    expect(urls).toHaveLength(2);
+    expect(urls.filter((url) => url === null)).toHaveLength(1);
+    expect(stores.newRequestStore.state).toBe('done');
   });
 });
