@@ -36,7 +36,16 @@ const quote = (extra: Partial<Quote> = {}): Quote =>
     ...extra,
   });
 const order = (quotes: Quote[] = [quote()], currency = 'CAD'): Order =>
-  fakeOrder({ id: 501, title: 'Kitchen faucet repair', currency, quotes });
+  fakeOrder({ id: 501, title: 'Kitchen faucet repair', zendesk_ticket_id: '101', currency, quotes });
+// The order as the server holds it once the client has decided: approved, its deposit paid.
+const decided = (shown: Order): Order => ({
+  ...shown,
+  quotes: shown.quotes.map((q) => ({
+    ...q,
+    approved_at: NOW.toISOString(),
+    deposits: (q.deposits ?? []).map((d) => ({ ...d, is_paid: true })),
+  })),
+});
 
 interface Setup {
   order?: Order | null;
@@ -51,7 +60,7 @@ async function openScreen({
 }: Setup = {}) {
   const env = makeRecordingStore();
   mocked(api.getPayments).mockResolvedValue(cards);
-  mocked(api.getSingleOrder).mockResolvedValue(shown ?? undefined);
+  mocked(api.getSingleOrder).mockResolvedValue(shown ? decided(shown) : undefined);
   if (ticket) {
     env.store.dispatch(
       R.FetchTicketListRoutine.success({ 101: { id: 101, subject: 'Leaky kitchen faucet' } }),
@@ -227,7 +236,7 @@ describe('Confirm Job', () => {
     await press('Pay Deposit');
     expect(libV2.payDeposit).toHaveBeenCalledWith(601);
     expect(navigateTo).toHaveBeenCalledWith('TransitionalBookingCompleteScreen', { depositCompleted: true });
-    expect(api.getSingleOrder).toHaveBeenCalledWith(101);
+    expect(api.getSingleOrder).toHaveBeenCalledWith('101');
   });
 
   it('without a deposit reloads the order and thanks the client', async () => {
@@ -237,7 +246,7 @@ describe('Confirm Job', () => {
     mocked(api.getSingleOrder).mockClear();
     await press('Confirm Job');
     expect(alertTitles()).toEqual(['Thank you for booking!\n\n']);
-    expect(api.getSingleOrder).toHaveBeenCalledWith(101);
+    expect(api.getSingleOrder).toHaveBeenCalledWith('101');
     expect(screen.queryByText('Your job is moving forward!')).toBeNull();
   });
 
@@ -286,7 +295,7 @@ describe('Confirm Job', () => {
     expect(screen.queryByText('Your job is moving forward!')).toBeNull();
     await pressAlertButton(0);
     expect(alertTitles()).toEqual(['Payment error', 'Thank you for booking!\n\n']);
-    expect(api.getSingleOrder).toHaveBeenCalledWith(101);
+    expect(api.getSingleOrder).toHaveBeenCalledWith('101');
     expect(tracked(SegmentEvent.QuoteApproveClick)).toEqual([{ quoteId: 601 }]);
   });
 

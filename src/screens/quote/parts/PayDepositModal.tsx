@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { Deposit } from '@/api/records';
 import { CTAButton } from '@/components/CTAButton';
@@ -47,7 +47,10 @@ function AmountRow({ label, value }: { label: string; value: string }) {
   );
 }
 
-/** The deposit due right after an approval; only the system back action closes it. */
+/**
+ * The deposit due right after an approval. It has no close control: the platform's own dismiss closes it
+ * (Android's back, the web's Escape, iOS's swipe down on the sheet), and the deposit stays payable.
+ */
 export function PayDepositModal({
   showModal,
   toggleModal,
@@ -58,7 +61,13 @@ export function PayDepositModal({
 }: PayDepositModalProps) {
   const due = amount(deposit?.amount_due);
   return (
-    <FullScreenModel visible={showModal} animationType="slide" onRequestClose={() => toggleModal()}>
+    <FullScreenModel
+      visible={showModal}
+      animationType="slide"
+      // Only a sheet can be swiped away on iOS, which then asks to close.
+      presentationStyle={Platform.OS === 'ios' ? 'pageSheet' : undefined}
+      onRequestClose={() => toggleModal()}
+    >
       <View style={styles.content} testID="PayDepositModal">
         <BigText style={styles.headline}>Your job is moving forward!</BigText>
         <Text style={styles.intro}>
