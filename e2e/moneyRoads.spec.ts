@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { expect, SERVICE_URL, test, type Service } from './fixtures';
+import { expect, SERVICE_URL, test } from './fixtures';
 import {
   alertButton,
   APPROVE,
@@ -23,21 +23,23 @@ const THANKS = /^Thank you for booking!/;
 const DEPOSIT_HEADLINE = 'Your job is moving forward!';
 
 /** Holds the app's requests to `pattern` until `release` is called; each then goes on to the stand-in. */
-async function holdReplies(page: Page, pattern: string) {
+async function holdRequests(page: Page, pattern: string) {
   let release!: () => void;
+  let arrive!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
   await page.route(pattern, async (route: Route) => {
+    arrive();
     await released;
     await route.continue();
   });
-  return release;
+  return { arrived, release };
 }
 
-async function receiptsOfOrder(service: Service, orderId: number): Promise<number> {
+async function receiptsOfOrder(orderId: number): Promise<number> {
   const state = (await (await fetch(`${SERVICE_URL}/__state`)).json()) as {
     receipts: { order_id: unknown }[];
   };
-  expect(service).toBeTruthy();
   return state.receipts.filter((r) => String(r.order_id) === String(orderId)).length;
 }
 
@@ -46,15 +48,15 @@ test('an approval finished after the client left is shown approved when the quot
   service,
 }) => {
   await openQuote(page, service, 'prepay');
-  const receiptsBefore = await receiptsOfOrder(service, 501);
+  const receiptsBefore = await receiptsOfOrder(501);
   await tick(page, 701);
-  const release = await holdReplies(page, '**/homeowner/v1/quotes/601/approve');
+  const approval = await holdRequests(page, '**/homeowner/v1/quotes/601/approve');
   await page.getByTestId('ConfirmJobButton').click();
-  await expect.poll(async () => (await page.context().pages()).length).toBe(1);
+  await approval.arrived;
   // Back to the chat before the reply arrives.
   await page.goBack();
   await expect(page).toHaveURL(/\/ChatScreen(\?|$)/);
-  release();
+  approval.release();
   await expect(page.getByText(THANKS)).toBeVisible();
   await alertButton(page, 'OK').click();
 
@@ -63,7 +65,7 @@ test('an approval finished after the client left is shown approved when the quot
   await expect(page.getByText('Requested Jobs')).toHaveCount(0);
   await expect(page.getByTestId('ConfirmJobButton')).toHaveCount(0);
   expect(await sent(service, APPROVE)).toHaveLength(1);
-  expect(await receiptsOfOrder(service, 501)).toBe(receiptsBefore + 1);
+  expect(await receiptsOfOrder(501)).toBe(receiptsBefore + 1);
 });
 
 test('a deposit modal closed after the quote opened again leaves no second approval to send', async ({

@@ -91,7 +91,8 @@ export function StatusQuoteScreen({ navigation }: StatusQuoteScreenProps = {}) {
   const isActionable = requestedJobs.length > 0 && selectedRequestedJobs.length > 0;
 
   const toggleCreditCardModal = () => setShowCreditCardModal((shown) => !shown);
-  const togglePayDepositModal = () => setShowPayDepositModal((shown) => !shown);
+  // Only ever closes: the web's Escape and the system back may both ask for the same dismiss.
+  const closePayDepositModal = () => setShowPayDepositModal(false);
 
   const isDepositModalShown = isDepositDue && showPayDepositModal;
 
@@ -208,7 +209,7 @@ export function StatusQuoteScreen({ navigation }: StatusQuoteScreenProps = {}) {
       {isDepositDue && (
         <PayDepositModal
           showModal={showPayDepositModal}
-          toggleModal={togglePayDepositModal}
+          toggleModal={closePayDepositModal}
           onPayDepositPress={payDeposit}
           deposit={deposit}
           total={total}

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { Deposit } from '@/api/records';
@@ -29,6 +30,7 @@ export function ConfirmDepositText() {
 
 export interface PayDepositModalProps {
   showModal: boolean;
+  /** Closes the modal; it may be asked more than once for one dismiss. */
   toggleModal: () => void;
   onPayDepositPress: () => void;
   deposit?: Pick<Deposit, 'amount_due' | 'description'>;
@@ -60,6 +62,15 @@ export function PayDepositModal({
   isLoading,
 }: PayDepositModalProps) {
   const due = amount(deposit?.amount_due);
+  // The web modal's own Escape handling does not reach this modal; the close is safe to ask for twice.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !showModal) return undefined;
+    const closeOnEscape = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') toggleModal();
+    };
+    document.addEventListener('keydown', closeOnEscape);
+    return () => document.removeEventListener('keydown', closeOnEscape);
+  }, [showModal, toggleModal]);
   return (
     <FullScreenModel
       visible={showModal}
