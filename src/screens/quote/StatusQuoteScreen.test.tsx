@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { AlertButton } from 'react-native';
+import { Modal, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
 import * as api from '@/api';
@@ -326,6 +326,28 @@ describe('Confirm Job', () => {
     mocked(libV2.payDeposit).mockResolvedValueOnce(undefined);
     await press('Pay Deposit');
     expect(navigateTo).toHaveBeenCalledWith('TransitionalBookingCompleteScreen', { depositCompleted: true });
+  });
+
+  it('opened again on an approval whose deposit is unpaid shows the modal; closed, nothing can be approved twice', async () => {
+    mocked(api.approveQuote).mockResolvedValue({ payment_error: null });
+    const env = await openScreen();
+    await tick(701);
+    await press('Confirm Job');
+    screen.unmount();
+    render(
+      <Provider store={env.store}>
+        <StatusQuoteScreen />
+      </Provider>,
+    );
+    await act(() => settle());
+    expect(screen.getByText('Your job is moving forward!')).toBeTruthy();
+    // The system back asks the modal to close.
+    await act(async () => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.queryByText('Your job is moving forward!')).toBeNull();
+    expect(isDisabled('ConfirmJobButton')).toBe(true);
+    await press('Confirm Job');
+    expect(api.approveQuote).toHaveBeenCalledTimes(1);
+    expect(libV2.payDeposit).not.toHaveBeenCalled();
   });
 
   it('keeps the buttons back while the order failed to load', async () => {
