@@ -172,7 +172,7 @@ export function StatusQuoteScreen({ navigation }: StatusQuoteScreenProps = {}) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [quoteIsApproved]);
 
-  // The deposit's worker has loaded the order again.
+  // The deposit went through (the slice marks it paid; its worker loads the order again).
   useEffect(() => {
     if (isPayingDeposit && !isDepositDue)
       navigateTo('TransitionalBookingCompleteScreen', { depositCompleted: true });
