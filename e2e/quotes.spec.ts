@@ -1,38 +1,21 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openNotification, test, type LoggedRequest, type Service } from './fixtures';
+import { expect, test } from './fixtures';
+import { alertButton, APPROVE, DECLINE, DEPOSIT, line, openQuote as openStatus, sent, tick, V1 } from './quoteRoad';
+
+// The quote as the default fixture leaves it: its jobs listed, none ticked.
+const openQuote: typeof openStatus = async (page, service, fixture) => {
+  await openStatus(page, service, fixture);
+  await expect(page.getByText('Requested Jobs')).toBeVisible();
+};
 
 // Every road here starts from a stored sign-in.
 test.beforeEach(async ({ signedIn }) => {
   expect(signedIn).toBeTruthy();
 });
 
-const V1 = '/homeowner/v1';
-const APPROVE = `PUT ${V1}/quotes/601/approve`;
-const DECLINE = `PUT ${V1}/quotes/601/decline`;
-const DEPOSIT = `POST ${V1}/quotes/601/deposit/pay`;
 const SURVEY = `POST ${V1}/quotes/601/survey`;
-
-const line = (r: LoggedRequest) => `${r.method} ${r.path}`;
-const sent = async (service: Service, request: string) =>
-  (await service.requests()).filter((r) => line(r) === request);
-const alertButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const totalOf = (page: Page, label: string) => page.getByTestId(`Totals-${label}`);
-
-/** The client's road to a quote: the chat of request 101, whose quote card loads the order. */
-async function openQuote(page: Page, service: Service, fixture?: string) {
-  if (fixture) await service.reset(fixture);
-  await page.goto('/');
-  await expect(page.getByTestId('RequestListHeader')).toBeVisible();
-  await openNotification(page, { type: 'chat', payload: { ticket_id: 101 } });
-  await expect(page).toHaveURL(/\/ChatScreen(\?|$)/);
-  await expect(page.getByText('Kitchen faucet repai...')).toBeVisible();
-  await page.getByTestId('QuoteCard').click();
-  await expect(page).toHaveURL(/\/StatusQuoteScreen(\?|$)/);
-  await expect(page.getByText('Requested Jobs')).toBeVisible();
-}
-
-const tick = (page: Page, jobId: number) => page.getByTestId(`JobCheckbox-${jobId}`).click();
 
 test('ticking jobs prices them; Confirm Job approves them once and the deposit is paid once', async ({
   page,

@@ -33,6 +33,17 @@ function safeJson(text: string): unknown {
   }
 }
 
+/** The first merchant's first free slot for job type 12, as a booking sends it. */
+async function firstOfferedSlot() {
+  const { body } = await call(
+    'GET',
+    '/homeowner/v2/instabook/merchant-availabilities/job-types/id/12?service_region=Toronto&start_date=a&end_date=b',
+  );
+  const [merchant] = (body as any).data.merchantsAvailabilities;
+  const [offered] = merchant.availabilities;
+  return { merchant_id: Number(merchant.merchantId), start_at: offered.startDate, end_at: offered.endDate };
+}
+
 async function state() {
   return (await call('GET', '/__state')).body as Record<string, any>;
 }
@@ -68,7 +79,12 @@ describe('control routes', () => {
   });
 
   it('a prefix rule fails every path that starts with it, for ids the app learns only from a reply', async () => {
-    await call('POST', '/__fail', { method: 'GET', path: '/homeowner/v1/clients/', prefix: true, status: 502 });
+    await call('POST', '/__fail', {
+      method: 'GET',
+      path: '/homeowner/v1/clients/',
+      prefix: true,
+      status: 502,
+    });
     expect((await call('GET', '/homeowner/v1/clients/1')).status).toBe(502);
     expect((await call('GET', '/homeowner/v1/clients/1')).status).toBe(200);
     await call('POST', '/__fail', { method: 'GET', path: '/homeowner/v1/clients/', status: 502 });
@@ -149,7 +165,7 @@ describe('strictness', () => {
     ).toBe(200);
   });
 
-  it('keeps the crash reporter\'s envelopes as text, out of the request log, until a reset', async () => {
+  it("keeps the crash reporter's envelopes as text, out of the request log, until a reset", async () => {
     const envelope = '{"dsn":"x"}\n{"type":"event"}\n{"message":"m"}';
     const res = await fetch(`${base}/__reports/api/1/envelope/?sentry_key=k`, {
       method: 'POST',
@@ -368,11 +384,7 @@ describe('state changes', () => {
     expect(order.id).toBe(order_id);
     expect(order.quotes[0].jobs[0]).toMatchObject({ type_id: 12, subtotal: 150 });
 
-    const slot = {
-      merchant_id: 41,
-      start_at: '2027-01-12T14:00:00.000Z',
-      end_at: '2027-01-12T16:00:00.000Z',
-    };
+    const slot = await firstOfferedSlot();
     expect(
       (
         await call('POST', `/homeowner/v2/instabook/${order_id}`, {
@@ -385,6 +397,23 @@ describe('state changes', () => {
     ).toBe(200);
     const booked = (await call('GET', `/homeowner/v2/orders/${zendesk_ticket_id}`)).body as any;
     expect(booked.quotes[0].jobs[0]).toMatchObject({ merchant_id: 41, start_at: slot.start_at });
+  });
+
+  it('books only a slot that was offered, ending after it starts', async () => {
+    const { body } = await call('POST', '/homeowner/v1/self_serve/3001', {
+      selections: {},
+      questionnaires: [],
+    });
+    const { order_id } = body as any;
+    const slot = await firstOfferedSlot();
+    const hourLater = new Date(Date.parse(slot.start_at) + 3_600_000).toISOString();
+    for (const refused of [
+      { ...slot, merchant_id: 43 },
+      { ...slot, start_at: hourLater },
+      { ...slot, start_at: slot.end_at, end_at: slot.start_at },
+    ])
+      expect((await call('POST', `/homeowner/v2/instabook/${order_id}`, refused)).status).toBe(400);
+    expect((await call('POST', `/homeowner/v2/instabook/${order_id}`, slot)).status).toBe(200);
   });
 
   it('with the "payment-error" set a booking is made and its reply says why the card was not charged', async () => {
@@ -452,6 +481,40 @@ describe('state changes', () => {
       (t: any) => t.id === 103,
     );
     expect(ticket.latest_quote.declined).toBe(true);
+  });
+
+  it.each([
+    ['a second approval', [['PUT', '601/approve', { job_ids: [701] }]], 'PUT', '601/approve'],
+    ['an approval after a decline', [['PUT', '601/decline']], 'PUT', '601/approve'],
+    [
+      'a second deposit payment',
+      [
+        ['PUT', '601/approve', { job_ids: [701] }],
+        ['POST', '601/deposit/pay'],
+      ],
+      'POST',
+      '601/deposit/pay',
+    ],
+  ] as const)('refuses %s with 409 and changes nothing', async (_name, before, method, path) => {
+    const libV2 = { ...auth, libv2: 'true' };
+    for (const [m, p, body] of before)
+      expect((await call(m, `/homeowner/v1/quotes/${p}`, body, libV2)).status).toBe(200);
+    const kept = JSON.stringify((await call('GET', '/homeowner/v2/orders/101')).body);
+    const receipts = JSON.stringify((await call('GET', '/homeowner/v1/receipts')).body);
+    expect((await call(method, `/homeowner/v1/quotes/${path}`, { job_ids: [701, 702] }, libV2)).status).toBe(
+      409,
+    );
+    expect(JSON.stringify((await call('GET', '/homeowner/v2/orders/101')).body)).toBe(kept);
+    expect(JSON.stringify((await call('GET', '/homeowner/v1/receipts')).body)).toBe(receipts);
+  });
+
+  it('charges a quote paid in advance once, with one receipt', async () => {
+    await call('POST', '/__reset', { fixture: 'prepay' });
+    const before = ((await call('GET', '/homeowner/v1/receipts')).body as any[]).length;
+    const approve = () => call('PUT', '/homeowner/v1/quotes/601/approve', { job_ids: [701], ticket_id: 101 });
+    expect((await approve()).body).toEqual({ payment_error: null });
+    expect((await approve()).status).toBe(409);
+    expect((await call('GET', '/homeowner/v1/receipts')).body).toHaveLength(before + 1);
   });
 
   it('pays a deposit only with LibV2 "true"', async () => {

@@ -15,3 +15,6 @@ export const noConnectionAlert = {
   title: 'No Internet Connection',
   message: 'Please make sure Wi-Fi or cellular data is turned on',
 } as const;
+
+/** A money action (approval, decline, deposit, invoice payment) that got no reply: offline or timed out. */
+export const noReplyMessage = 'Your request did not go through. Check your connection and try again.';

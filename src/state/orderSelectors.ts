@@ -107,7 +107,27 @@ export const selectDeposit = createSelector([selectQuoteToBeApproved], (quote): 
   quote ? list<Deposit>(quote.deposits)[0] : undefined,
 );
 export const selectDepositAmount = createSelector([selectDeposit], (deposit) => deposit?.amount_due);
-export const selectDepositPaymentNeeded = createSelector(
-  [selectDeposit],
-  (deposit) => !!deposit && deposit.is_paid !== true,
-);
+/** The quote's first deposit is still to pay. */
+export const isDepositDue = (quote: Partial<Pick<Quote, 'deposits'>> | undefined): boolean => {
+  const deposit = quote ? list<Deposit>(quote.deposits)[0] : undefined;
+  return !!deposit && deposit.is_paid !== true;
+};
+export const selectDepositPaymentNeeded = createSelector([selectQuoteToBeApproved], isDepositDue);
+
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+/** The order holds the quote: a reply about that quote still belongs to what the client is looking at. */
+export const orderHoldsQuote = (
+  order: Partial<Pick<Order, 'quotes'>> | undefined,
+  quoteId: unknown,
+): boolean => list<Quote>(order?.quotes).some((quote) => sameId(quote?.id, quoteId));
+
+/**
+ * The server has approved the quote on screen, though the order shown may not say so yet (its reload is
+ * under way or failed, or it is kept so that the deposit can be paid): it must not be approved again.
+ */
+export const selectQuoteToApproveWasApproved = (state: RootState): boolean => {
+  const quote = selectQuoteToBeApproved(state);
+  const approved = list<unknown>(selectOrdersState(state)?.approvedQuoteIds);
+  return !!quote && approved.some((id) => sameId(id, quote.id));
+};

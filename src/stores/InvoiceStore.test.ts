@@ -1,4 +1,6 @@
 import { reportError } from '@/net/errorHandler';
+import { noReplyMessage } from '@/net/errorMessages';
+import { showAlert } from '@/services/alert';
 import type { Invoice, Job } from '@/types';
 
 import { AppStoresClass } from './AppStores';
@@ -6,6 +8,7 @@ import { installFakeServer, type FakeReply } from './testing/fakeServer';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 jest.mock('@/models', () => ({ rootStore: {} }));
+jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 
 let server: ReturnType<typeof installFakeServer>;
 let replies: Record<string, FakeReply>;
@@ -92,25 +95,34 @@ describe('paying an invoice', () => {
     expect(server.seen).toEqual([]);
   });
 
-  it.each([
-    [200, true, 0],
-    [402, false, 1],
-  ])('a %i reply answers %s', async (status, paid, reports) => {
-    replies['POST /invoices/pay'] = { status, data: {} };
-    const stores = new AppStoresClass();
-    stores.userStore.user = { id: 1 };
-    await expect(stores.invoiceStore.payInvoice(502)).resolves.toBe(paid);
-    expect(server.seen.map((r) => r.body)).toEqual([{ order_id: 502 }]);
-    expect(reportError).toHaveBeenCalledTimes(reports);
-  });
+  // The invoice counts as paid from the server's yes on, whatever a later reload of the list brings.
+  it.each<[string, FakeReply, boolean, number, unknown[]]>([
+    ['a 200 reply', { status: 200, data: {} }, true, 0, []],
+    ['a 402 reply', { status: 402, data: {} }, false, 1, []],
+    ['no reply', 'offline', false, 1, [['Oops', noReplyMessage]]],
+  ])(
+    'after %s answers and marks the invoice as the server said',
+    async (_name, reply, paid, reports, alerts) => {
+      replies['POST /invoices/pay'] = reply;
+      const stores = new AppStoresClass();
+      stores.userStore.user = { id: 1 };
+      await expect(stores.invoiceStore.payInvoice(502)).resolves.toBe(paid);
+      expect(server.seen.map((r) => r.body)).toEqual([{ order_id: 502 }]);
+      expect(reportError).toHaveBeenCalledTimes(reports);
+      expect(stores.invoiceStore.isInvoicePaid({ order_id: 502 })).toBe(paid);
+      expect(jest.mocked(showAlert).mock.calls).toEqual(alerts);
+    },
+  );
 });
 
-it('empties both lists at sign-out', async () => {
+it('empties both lists and forgets the payments at sign-out', async () => {
   replies['GET /invoices'] = { status: 200, data: [invoice(1, '2027-05-01T10:00:00Z', [])] };
   replies['GET /receipts'] = { status: 200, data: [invoice(2, '2027-05-01T10:00:00Z', [])] };
   const stores = new AppStoresClass();
   await stores.invoiceStore.getInvoices();
   await stores.invoiceStore.getReceipts();
+  stores.invoiceStore.paidOrderIds.add('502');
   stores.resetStores();
   expect([stores.invoiceStore.invoices, stores.invoiceStore.receipts]).toEqual([[], []]);
+  expect(stores.invoiceStore.isInvoicePaid({ order_id: 502 })).toBe(false);
 });

@@ -3,6 +3,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { getInvoiceList, getReceiptList, postInvoicePayment } from '@/api/invoices';
 import { expectList, type Id, type Invoice, type InvoicePaymentBody, type Receipt } from '@/api/records';
 import { reportError } from '@/net/errorHandler';
+import { isNoReply, showNoReplyAlert } from '@/net/noReply';
 import { toReportable } from '@/net/reportable';
 import { isUser } from '@/types';
 import { calculateTotal, calculateTotalDiscount } from '@/utils/prices';
@@ -33,11 +34,17 @@ export class InvoiceStore {
   invoices: Invoice[] = [];
   /** Plain: a screen that lists it draws again by its own means after awaiting `getReceipts`. */
   receipts: Receipt[] = [];
+  /**
+   * The orders whose invoice the server took payment for in this session: shown paid from that moment,
+   * whatever a later reload of the list brings, so that no one pays them twice.
+   */
+  paidOrderIds = new Set<string>();
 
   constructor(rootStore: AppStoresType) {
     this.rootStore = rootStore;
     makeObservable(this, {
       invoices: observable,
+      paidOrderIds: observable,
       resetStore: action,
     });
   }
@@ -68,15 +75,21 @@ export class InvoiceStore {
     }
   };
 
+  isInvoicePaid = (invoice: Pick<Invoice, 'order_id'> | undefined): boolean =>
+    !!invoice && this.paidOrderIds.has(String(invoice.order_id));
+
   /** True when the server took the payment; the caller reloads both lists. */
   payInvoice = async (orderId: Id): Promise<boolean> => {
     if (!isUser(this.rootStore.userStore.user)) return false;
     try {
       const body: InvoicePaymentBody = { order_id: orderId };
       await postInvoicePayment(body);
+      runInAction(() => this.paidOrderIds.add(String(orderId)));
       return true;
     } catch (error) {
       reportError(error);
+      // The error chain judges replies; a payment that got none is told here, even with its screen gone.
+      if (isNoReply(error)) showNoReplyAlert();
       return false;
     }
   };
@@ -84,5 +97,6 @@ export class InvoiceStore {
   resetStore(): void {
     this.invoices = [];
     this.receipts = [];
+    this.paidOrderIds = new Set();
   }
 }

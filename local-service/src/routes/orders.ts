@@ -4,6 +4,7 @@ import { bodyOf, type Context, notFound, rejectMissing, wire } from '../context'
 import { type Json, newId, remember } from '../db';
 import { jobRecord, quoteRecord } from '../records';
 import {
+  type QuoteRow,
   addComment,
   createTicket,
   firstCard,
@@ -35,9 +36,11 @@ export function orderRoutes(app: FastifyInstance, ctx: Context): void {
     if (unknown.length)
       return reply.code(400).send({ error: `jobs not in this quote: ${unknown.join(', ')}` });
     if (order.qb_invoice_number) return reply.code(422).send({ error: 'the order is already invoiced' });
+    // A careful payment service approves (and charges) a quote once, and never after its decline.
+    if (quote.declined_at) return reply.code(409).send({ error: 'the quote has been declined' });
+    if (quote.approved_at) return reply.code(409).send({ error: 'the quote has been approved already' });
     for (const job of quote.jobs) job.selected = ids.includes(String(job.id));
     quote.approved_at = nowIso();
-    quote.declined_at = null;
     if (body.subscription_active === true)
       for (const job of quote.jobs) if (job.selected) job.subscription_active = true;
     let paymentError: string | null = null;
@@ -72,6 +75,7 @@ export function orderRoutes(app: FastifyInstance, ctx: Context): void {
     if (!found) return notFound(reply, 'quote');
     const deposit = found.quote.deposits[0];
     if (!deposit) return reply.code(422).send({ error: 'the quote has no deposit' });
+    if (deposit.is_paid) return reply.code(409).send({ error: 'the deposit has been paid already' });
     if (!firstCard(ctx, req.clientId)) return reply.code(402).send({ error: 'No card on file' });
     deposit.is_paid = true;
     return { success: true };
@@ -236,6 +240,22 @@ function addReceiptFor(ctx: Context, clientId: number, order: Json, jobs: Json[]
   return receipt.id;
 }
 
+/** A merchant's free slot for one of the quote's job types, at exactly these times. */
+function wasOffered(ctx: Context, quote: QuoteRow, merchantId: unknown, start: number, end: number): boolean {
+  const types = new Set(quote.jobs.map((job) => String(job.type_id)));
+  return Object.entries(ctx.db.merchantsAvailabilities).some(
+    ([type, merchants]) =>
+      types.has(type) &&
+      merchants.some(
+        (merchant) =>
+          String(merchant.merchantId) === String(merchantId) &&
+          ((merchant.availabilities as Json[] | undefined) ?? []).some(
+            (slot) => Date.parse(String(slot.startDate)) === start && Date.parse(String(slot.endDate)) === end,
+          ),
+      ),
+  );
+}
+
 /** Orders and instant booking. Homeowner interface v2. */
 export function orderRoutesV2(app: FastifyInstance, ctx: Context): void {
   app.get('/orders', async (req) => ordersOf(ctx, req.clientId).map(wire));
@@ -264,6 +284,11 @@ export function orderRoutesV2(app: FastifyInstance, ctx: Context): void {
     if (rejectMissing(reply, body, ['merchant_id', 'start_at', 'end_at'])) return reply;
     const quote = latestQuote(order);
     if (!quote) return reply.code(422).send({ error: 'the order has no quote' });
+    const start = Date.parse(String(body.start_at));
+    const end = Date.parse(String(body.end_at));
+    if (!(start < end)) return reply.code(400).send({ error: 'end_at must be after start_at' });
+    if (!wasOffered(ctx, quote, body.merchant_id, start, end))
+      return reply.code(400).send({ error: 'this slot was not offered' });
     quote.approved_at ??= nowIso();
     for (const job of quote.jobs) {
       job.merchant_id = body.merchant_id;

@@ -46,7 +46,6 @@ const DocumentDetailsView = observer(function DocumentDetailsScreen({
   // Taken once: a later change of the params does not replace what the client is looking at.
   const [document] = useState<Invoice | Receipt | undefined>(() => route?.params?.document ?? undefined);
   const [isInvoice] = useState(() => route?.params?.documentType === DocumentType.Invoice);
-  const [hasPaid, setHasPaid] = useState(() => !isInvoice);
   const [showModal, setShowModal] = useState(false);
   const toast = useRef<ToastHandle>(null);
 
@@ -72,7 +71,6 @@ const DocumentDetailsView = observer(function DocumentDetailsScreen({
     if (!isUser(userStore!.user)) await userStore!.getUserData();
     const paid = await invoiceStore!.payInvoice(document.order_id);
     if (paid) {
-      setHasPaid(true);
       toast.current?.show(paidText(document), ToastType.SUCCESS, false, 1000);
       void invoiceStore!.getInvoices();
       void invoiceStore!.getReceipts();
@@ -82,6 +80,9 @@ const DocumentDetailsView = observer(function DocumentDetailsScreen({
   });
 
   if (!document) return <View style={styles.page} testID="DocumentDetailsScreen" />;
+
+  // Paid as soon as the server took the payment, also on a screen opened from a list not yet reloaded.
+  const hasPaid = !isInvoice || invoiceStore!.isInvoicePaid(document);
 
   const address = documentAddress(document, userStore!.properties);
   const totals = documentTotals(document);

@@ -21,12 +21,17 @@ const InvoiceListView = observer(function InvoiceListTab({
 }: InvoiceListTabProps) {
   const store = invoiceStore!;
   const handle = navigation ?? tabNavigation;
+  // Read here, so that the list draws again when a payment goes through.
+  const paidOrderIds = new Set(store.paidOrderIds);
   return (
     <DocumentList
       documents={store.invoices}
       documentType={DocumentType.Invoice}
       reload={store.getInvoices}
-      onOpen={(document) => handle?.navigate('DocumentDetailsScreen', documentDetailsParams(document, DocumentType.Invoice))}
+      isPaid={(document) => paidOrderIds.has(String(document.order_id))}
+      onOpen={(document) =>
+        handle?.navigate('DocumentDetailsScreen', documentDetailsParams(document, DocumentType.Invoice))
+      }
       emptyTitle="Your invoices go here."
       emptyText="When you receive an invoice, you will see it here."
       testID="InvoiceList"

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { postInvoicePayment } from '@/api/invoices';
 import { Segment } from '@/services/Segment';
 import { settle } from '@/state/testing/recordingStore';
 import { AppStoresClass } from '@/stores/AppStores';
@@ -16,6 +17,7 @@ import { DocumentListItem } from './parts/DocumentListItem';
 
 jest.mock('@/services/Segment', () => ({ Segment: { trackEvent: jest.fn() } }));
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
+jest.mock('@/api/invoices', () => ({ getInvoiceList: jest.fn(), getReceiptList: jest.fn(), postInvoicePayment: jest.fn() }));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -111,8 +113,9 @@ describe('document details', () => {
 
   it('pays once on a double press, then shows it paid and reloads both lists', async () => {
     const stores = storesWith();
-    const payment = deferred<boolean>();
-    stores.invoiceStore.payInvoice = jest.fn(() => payment.promise);
+    const payment = deferred<unknown>();
+    jest.mocked(postInvoicePayment).mockReturnValue(payment.promise as never);
+    jest.spyOn(stores.invoiceStore, 'payInvoice');
     await openDocument(stores);
 
     fireEvent.press(screen.getByText('Pay now'));
@@ -122,7 +125,7 @@ describe('document details', () => {
     expect(stores.invoiceStore.payInvoice).toHaveBeenCalledTimes(1);
     expect(stores.invoiceStore.payInvoice).toHaveBeenCalledWith(301);
 
-    await act(async () => payment.resolve(true));
+    await act(async () => payment.resolve({ success: true }));
     expect(screen.getByText('Payment received for $169.50')).toBeTruthy();
     expect(screen.getByText('PAID')).toBeTruthy();
     expect(screen.getByText('Paid')).toBeTruthy();
@@ -156,7 +159,7 @@ describe('document details', () => {
       stores.userStore.user = fakeUser() as never;
       return 'success' as never;
     });
-    stores.invoiceStore.payInvoice = jest.fn(async () => true);
+    jest.mocked(postInvoicePayment).mockResolvedValue({ success: true } as never);
     await openDocument(stores, fakeInvoice({ cost: 0 }));
     await act(async () => fireEvent.press(screen.getByText('Pay now')));
     expect(getUserData).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { AlertButton } from 'react-native';
+import { Modal, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
 import * as api from '@/api';
@@ -36,7 +36,16 @@ const quote = (extra: Partial<Quote> = {}): Quote =>
     ...extra,
   });
 const order = (quotes: Quote[] = [quote()], currency = 'CAD'): Order =>
-  fakeOrder({ id: 501, title: 'Kitchen faucet repair', currency, quotes });
+  fakeOrder({ id: 501, title: 'Kitchen faucet repair', zendesk_ticket_id: '101', currency, quotes });
+// The order as the server holds it once the client has decided: approved, its deposit paid.
+const decided = (shown: Order): Order => ({
+  ...shown,
+  quotes: shown.quotes.map((q) => ({
+    ...q,
+    approved_at: NOW.toISOString(),
+    deposits: (q.deposits ?? []).map((d) => ({ ...d, is_paid: true })),
+  })),
+});
 
 interface Setup {
   order?: Order | null;
@@ -51,7 +60,7 @@ async function openScreen({
 }: Setup = {}) {
   const env = makeRecordingStore();
   mocked(api.getPayments).mockResolvedValue(cards);
-  mocked(api.getSingleOrder).mockResolvedValue(shown ?? undefined);
+  mocked(api.getSingleOrder).mockResolvedValue(shown ? decided(shown) : undefined);
   if (ticket) {
     env.store.dispatch(
       R.FetchTicketListRoutine.success({ 101: { id: 101, subject: 'Leaky kitchen faucet' } }),
@@ -227,7 +236,7 @@ describe('Confirm Job', () => {
     await press('Pay Deposit');
     expect(libV2.payDeposit).toHaveBeenCalledWith(601);
     expect(navigateTo).toHaveBeenCalledWith('TransitionalBookingCompleteScreen', { depositCompleted: true });
-    expect(api.getSingleOrder).toHaveBeenCalledWith(101);
+    expect(api.getSingleOrder).toHaveBeenCalledWith('101');
   });
 
   it('without a deposit reloads the order and thanks the client', async () => {
@@ -237,7 +246,7 @@ describe('Confirm Job', () => {
     mocked(api.getSingleOrder).mockClear();
     await press('Confirm Job');
     expect(alertTitles()).toEqual(['Thank you for booking!\n\n']);
-    expect(api.getSingleOrder).toHaveBeenCalledWith(101);
+    expect(api.getSingleOrder).toHaveBeenCalledWith('101');
     expect(screen.queryByText('Your job is moving forward!')).toBeNull();
   });
 
@@ -286,7 +295,7 @@ describe('Confirm Job', () => {
     expect(screen.queryByText('Your job is moving forward!')).toBeNull();
     await pressAlertButton(0);
     expect(alertTitles()).toEqual(['Payment error', 'Thank you for booking!\n\n']);
-    expect(api.getSingleOrder).toHaveBeenCalledWith(101);
+    expect(api.getSingleOrder).toHaveBeenCalledWith('101');
     expect(tracked(SegmentEvent.QuoteApproveClick)).toEqual([{ quoteId: 601 }]);
   });
 
@@ -317,6 +326,28 @@ describe('Confirm Job', () => {
     mocked(libV2.payDeposit).mockResolvedValueOnce(undefined);
     await press('Pay Deposit');
     expect(navigateTo).toHaveBeenCalledWith('TransitionalBookingCompleteScreen', { depositCompleted: true });
+  });
+
+  it('opened again on an approval whose deposit is unpaid shows the modal; closed, nothing can be approved twice', async () => {
+    mocked(api.approveQuote).mockResolvedValue({ payment_error: null });
+    const env = await openScreen();
+    await tick(701);
+    await press('Confirm Job');
+    screen.unmount();
+    render(
+      <Provider store={env.store}>
+        <StatusQuoteScreen />
+      </Provider>,
+    );
+    await act(() => settle());
+    expect(screen.getByText('Your job is moving forward!')).toBeTruthy();
+    // The system back asks the modal to close.
+    await act(async () => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.queryByText('Your job is moving forward!')).toBeNull();
+    expect(isDisabled('ConfirmJobButton')).toBe(true);
+    await press('Confirm Job');
+    expect(api.approveQuote).toHaveBeenCalledTimes(1);
+    expect(libV2.payDeposit).not.toHaveBeenCalled();
   });
 
   it('keeps the buttons back while the order failed to load', async () => {

@@ -22,6 +22,7 @@ import {
   selectLoadingState,
   selectQuoteIsApproved,
   selectQuoteToApproveIsPrepay,
+  selectQuoteToApproveWasApproved,
   selectQuoteToBeApproved,
   selectRequestedJobs,
   selectSelectedAndRequestedJobs,
@@ -32,23 +33,35 @@ import { selectCards, selectUserReadyToPay } from '@/state/paymentSelectors';
 import {
   ApproveQuoteRoutine,
   DeclineQuoteRoutine,
-  FetchSingleOrderRoutine,
   GetPaymentRoutine,
   PayDepositRoutine,
-  ResetCurrentOrderRoutine,
 } from '@/state/routines';
 import { selectCurrentTicket } from '@/state/selectors';
 import { colors } from '@/theme';
 
-import { showPaymentFailureAlert, showSuccessAlert, trackQuoteApprovalAction } from './parts/approvalOutcome';
+import { trackQuoteApprovalAction } from './parts/approvalOutcome';
 import { JobListView } from './parts/JobListView';
 import { PayDepositModal } from './parts/PayDepositModal';
 import { QuoteActionFooter } from './parts/QuoteActionFooter';
 
 const CONFIRM_TITLE = 'Confirm Job';
 
-/** Where the client decides on the quote of the request whose chat is open. */
-export function StatusQuoteScreen() {
+type RemoveAction = { data: { action: { type: string } }; preventDefault(): void };
+
+export interface StatusQuoteScreenProps {
+  /** Given by the stack; absent when the screen is drawn on its own. */
+  navigation?: { addListener(event: 'beforeRemove', listener: (event: RemoveAction) => void): () => void };
+}
+
+// The going back of the browser, the header or a gesture; not a reset such as a sign-out.
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
+
+/**
+ * Where the client decides on the quote of the request whose chat is open. What an approval, a decline or a
+ * deposit leads to (the reloaded order, the thank-you or payment-error alert) is decided by its worker; the
+ * screen only follows the store, so one opened later shows the same.
+ */
+export function StatusQuoteScreen({ navigation }: StatusQuoteScreenProps = {}) {
   const dispatch = useDispatch();
   const quoteToApprove = useSelector(selectQuoteToBeApproved);
   const isPrepay = useSelector(selectQuoteToApproveIsPrepay);
@@ -60,6 +73,7 @@ export function StatusQuoteScreen() {
   const isLoading = useSelector(selectLoadingState);
   const fetchError = useSelector(selectFetchError);
   const quoteIsApproved = useSelector(selectQuoteIsApproved);
+  const wasApproved = useSelector(selectQuoteToApproveWasApproved);
   const cards = useSelector(selectCards);
   const isReadyToPay = useSelector(selectUserReadyToPay);
   const currentTicket = useSelector(selectCurrentTicket);
@@ -77,16 +91,14 @@ export function StatusQuoteScreen() {
   const isActionable = requestedJobs.length > 0 && selectedRequestedJobs.length > 0;
 
   const toggleCreditCardModal = () => setShowCreditCardModal((shown) => !shown);
-  const togglePayDepositModal = () => setShowPayDepositModal((shown) => !shown);
+  // Only ever closes: the web's Escape and the system back may both ask for the same dismiss.
+  const closePayDepositModal = () => setShowPayDepositModal(false);
 
-  const refreshOrder = () => {
-    if (!currentTicket) return;
-    dispatch(ResetCurrentOrderRoutine.success());
-    dispatch(FetchSingleOrderRoutine.trigger(currentTicket.id));
-  };
+  const isDepositModalShown = isDepositDue && showPayDepositModal;
 
   const approveQuote = () => {
     try {
+      if (wasApproved) return;
       const isCardNeeded = !!isPrepay || isDepositDue;
       if (isCardNeeded && !isReadyToPay) {
         toggleCreditCardModal();
@@ -127,59 +139,55 @@ export function StatusQuoteScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [showCreditCardModal]);
 
-  // A failure while the client acts: a refused charge is told here, any other refusal by the error chain;
-  // either way the buttons work again.
+  // A failure while the client acts: its worker has told the client; the buttons work again.
   useEffect(() => {
     if (!fetchError) return;
     // The outcome arrives in the action/reducer store; the busy flags follow it.
     /* eslint-disable react-hooks/set-state-in-effect */
-    if (isPayingDeposit) {
-      setIsPayingDeposit(false);
-      setAnsweredFailure(fetchError);
-      showPaymentFailureAlert(fetchError);
-    } else if (isApproving) {
-      setIsApproving(false);
-      setAnsweredFailure(fetchError);
-      if (isPaymentError(fetchError)) {
-        // The quote was approved all the same: show it so.
-        refreshOrder();
-        showPaymentFailureAlert(fetchError);
-      }
-    } else if (isDeclining) {
-      setIsDeclining(false);
-      setAnsweredFailure(fetchError);
-    }
+    if (isPayingDeposit) setIsPayingDeposit(false);
+    else if (isApproving) setIsApproving(false);
+    else if (isDeclining) setIsDeclining(false);
+    else return;
+    setAnsweredFailure(fetchError);
     /* eslint-enable react-hooks/set-state-in-effect */
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [fetchError]);
 
   useEffect(() => {
-    if (quoteIsApproved === true && isApproving && !isDepositDue) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the approval outcome in the store
-      setIsApproving(false);
-      refreshOrder();
-      showSuccessAlert();
-    }
-    if (quoteIsApproved === true && isDepositDue) setShowPayDepositModal(true);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the approval outcome in the store
+    if (quoteIsApproved === true) setIsApproving(false);
+  }, [quoteIsApproved]);
+
+  // Also when the screen opens again on an approval whose deposit is still to pay.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the approval outcome in the store
+    if (wasApproved && isDepositDue) setShowPayDepositModal(true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [wasApproved]);
+
+  // An approval (also one whose charge failed) is recorded by its worker; here the rest of the outcomes.
+  useEffect(() => {
+    if (quoteIsApproved === true || isPaymentError(fetchError)) return;
+    trackQuoteApprovalAction({ quoteToApprove, wasApproved: quoteIsApproved });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [quoteIsApproved]);
 
+  // The deposit went through (the slice marks it paid; its worker loads the order again).
   useEffect(() => {
-    // An approval whose charge failed was still an approval.
-    trackQuoteApprovalAction({
-      quoteToApprove,
-      wasApproved: quoteIsApproved === true || isPaymentError(fetchError),
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [quoteIsApproved]);
-
-  useEffect(() => {
-    if (isPayingDeposit && !isDepositDue) {
-      refreshOrder();
+    if (isPayingDeposit && !isDepositDue)
       navigateTo('TransitionalBookingCompleteScreen', { depositCompleted: true });
-    }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isDepositDue]);
+
+  // Going back while the deposit modal is open closes the modal, not the screen (the browser's back button).
+  useEffect(() => {
+    if (!isDepositModalShown || !navigation) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (!BACK_ACTIONS.has(event.data.action.type)) return;
+      event.preventDefault();
+      setShowPayDepositModal(false);
+    });
+  }, [isDepositModalShown, navigation]);
 
   // The decline went through: the request is over, ask why.
   useEffect(() => {
@@ -201,7 +209,7 @@ export function StatusQuoteScreen() {
       {isDepositDue && (
         <PayDepositModal
           showModal={showPayDepositModal}
-          toggleModal={togglePayDepositModal}
+          toggleModal={closePayDepositModal}
           onPayDepositPress={payDeposit}
           deposit={deposit}
           total={total}
@@ -235,7 +243,7 @@ export function StatusQuoteScreen() {
         <QuoteActionFooter
           approveQuote={approveQuote}
           declineQuote={declineQuote}
-          isApproving={isApproving}
+          isApproving={isApproving || wasApproved}
           isDeclining={isDeclining}
           answeredFailure={answeredFailure}
         />

@@ -1,10 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest, takeLeading } from 'redux-saga/effects';
+import { call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { approveQuote, declineQuote, getOrders, getSingleOrder } from '@/api';
 import type { PathParameter } from '@/api/paths';
 import { paymentErrorOf } from '@/api/records';
 import { payDeposit } from '@/api/ServerLibV2';
+import { isNoReply, showNoReplyAlert } from '@/net/noReply';
+import { toReportable } from '@/net/reportable';
+import { showPaymentFailureAlert, showSuccessAlert, trackQuoteApprovalAction } from '@/state/approvalOutcome';
+import { isDepositDue, orderHoldsQuote, selectCurrentOrder } from '@/state/orderSelectors';
 import {
   ApproveQuoteRoutine,
   DeclineQuoteRoutine,
@@ -14,9 +18,10 @@ import {
   UpdateQuoteActionOnTicketRoutine,
   type RoutineAction,
 } from '@/state/routines';
-import { PaymentError } from '@/state/paymentError';
+import { isPaymentError, PaymentError } from '@/state/paymentError';
 import { isRecord } from '@/state/slices/types';
 import { QuoteAction } from '@/types';
+import type { Quote } from '@/api/records';
 
 import { guarded } from './guard';
 
@@ -47,19 +52,60 @@ export function* getSingleOrderWorker(action: RoutineAction): SagaIterator {
   }
 }
 
+const isConflict = (error: unknown): boolean =>
+  (error as { response?: { status?: unknown } } | null)?.response?.status === 409;
+
+/**
+ * Loads again the order on screen after the server decided on one of its quotes, without the request stage
+ * (which would forget the approval outcome). An order that has since been replaced by another is left alone.
+ */
+function* reloadOrderHolding(quoteId: unknown): SagaIterator {
+  const shown: unknown = yield select(selectCurrentOrder);
+  if (!isRecord(shown) || !orderHoldsQuote(shown, quoteId)) return;
+  try {
+    const order: unknown = yield call(getSingleOrder, shown.zendesk_ticket_id as PathParameter);
+    if (!isRecord(order)) throw new Error('Order format invalid');
+    const now: unknown = yield select(selectCurrentOrder);
+    if (isRecord(now) && orderHoldsQuote(now, quoteId)) yield put(FetchSingleOrderRoutine.success(order));
+  } catch (error) {
+    // The error chain has told the client; the approval held in the slice still guards the quote.
+    console.warn('[state] the order could not be loaded again', toReportable(error));
+  }
+}
+
+/** What every failed money request says when it got no reply at all; a conflict shows the server's state. */
+function* answerRefusal(error: unknown, quoteId: unknown): SagaIterator {
+  if (isNoReply(error)) yield call(showNoReplyAlert);
+  if (isConflict(error)) yield call(reloadOrderHolding, quoteId);
+}
+
 export function* approveQuoteWorker(action: RoutineAction): SagaIterator {
   const { quote, jobs, ticketID } = payloadRecord(action);
   if (!quote) return;
+  const quoteId = isRecord(quote) ? quote.id : undefined;
+  let chargeFailure: PaymentError | undefined;
   try {
     yield put(ApproveQuoteRoutine.request());
     const reply: unknown = yield call(approveQuote as (...args: unknown[]) => unknown, quote, jobs, ticketID);
-    yield put(ApproveQuoteRoutine.success());
+    yield put(ApproveQuoteRoutine.success({ quoteId }));
     yield put(UpdateQuoteActionOnTicketRoutine.success({ ticketID, action: QuoteAction.APPROVED }));
+    // Recorded here, as the outcome is: the screen may be gone, or see only the charge's failure after it.
+    yield call(trackQuoteApprovalAction, { quoteToApprove: quote as Quote, wasApproved: true });
     const paymentError = paymentErrorOf(reply);
     if (paymentError !== undefined) throw new PaymentError(paymentError);
   } catch (error) {
     yield put(ApproveQuoteRoutine.failure(error));
+    if (!isPaymentError(error)) {
+      yield call(answerRefusal, error, quoteId);
+      return;
+    }
+    chargeFailure = error;
   }
+  // The order stays as it is while its deposit is to pay: the screen offers the payment from it.
+  if (!chargeFailure && isRecord(quote) && isDepositDue(quote)) return;
+  yield call(reloadOrderHolding, quoteId);
+  if (chargeFailure) yield call(showPaymentFailureAlert, chargeFailure);
+  else yield call(showSuccessAlert);
 }
 
 export function* declineQuoteWorker(action: RoutineAction): SagaIterator {
@@ -73,6 +119,7 @@ export function* declineQuoteWorker(action: RoutineAction): SagaIterator {
     yield put(UpdateQuoteActionOnTicketRoutine.success({ ticketID: ticketId, action: QuoteAction.DECLINED }));
   } catch (error) {
     yield put(DeclineQuoteRoutine.failure(error));
+    yield call(answerRefusal, error, quoteId);
   }
 }
 
@@ -84,7 +131,12 @@ export function* payDepositWorker(action: RoutineAction): SagaIterator {
     yield put(PayDepositRoutine.success(quoteId));
   } catch (error) {
     yield put(PayDepositRoutine.failure(error));
+    // A deposit already paid is no failed charge: the reloaded order shows it paid.
+    if (!isNoReply(error) && !isConflict(error)) yield call(showPaymentFailureAlert, error);
+    yield call(answerRefusal, error, quoteId);
+    return;
   }
+  yield call(reloadOrderHolding, quoteId);
 }
 
 export function* ordersWatcher(): SagaIterator {

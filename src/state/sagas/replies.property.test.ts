@@ -107,7 +107,7 @@ const asList: Pick<Decoding, 'usable' | 'decoded'> = {
 // Sends in flight show in the chat until they are answered, so their failure changes the state on purpose.
 const OPTIMISTIC = ['SUBMIT_COMMENT', 'UPLOAD_IMAGE'];
 
-/** The state without the fields that record a request's progress. */
+/** The state without the fields that record a request's progress or outcome. */
 function contentOf(state: State): Record<string, unknown> {
   const content: Record<string, unknown> = {};
   for (const [name, slice] of Object.entries(state)) {
@@ -116,6 +116,8 @@ function contentOf(state: State): Record<string, unknown> {
       loading: _loading,
       fetchError: _error,
       quoteIsApproved: _approved,
+      // An approval whose charge failed still approved the quote.
+      approvedQuoteIds: _approvedIds,
       ...rest
     } = slice as Record<string, unknown>;
     content[name] = rest;

@@ -1,3 +1,4 @@
+import { AxiosError, type AxiosResponse } from 'axios';
 import { md5 } from 'js-md5';
 
 import * as api from '@/api';
@@ -7,6 +8,10 @@ import * as publicServer from '@/api/PublicServer';
 import * as libV2 from '@/api/ServerLibV2';
 import { appConstants } from '@/config/appConstants';
 import { reportError } from '@/net/errorHandler';
+import { noReplyMessage } from '@/net/errorMessages';
+import { showAlert } from '@/services/alert';
+import { SegmentEvent } from '@/services/analyticsEvents';
+import { Segment } from '@/services/Segment';
 import { isPaymentError } from '@/state/paymentError';
 import * as R from '@/state/routines';
 import { deferred, makeRecordingStore, settle } from '@/state/testing/recordingStore';
@@ -24,6 +29,8 @@ jest.mock('@/net/errorHandler', () => jest.requireActual('@/state/testing/worker
 jest.mock('@/utils/DeviceUtils', () => jest.requireActual('@/state/testing/workerMocks').deviceUtils());
 jest.mock('@/config/appConstants', () => jest.requireActual('@/state/testing/workerMocks').appConstants());
 jest.mock('@/utils/storage', () => jest.requireActual('@/state/testing/workerMocks').storage());
+jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/Segment', () => ({ Segment: { trackEvent: jest.fn() } }));
 
 const Server = api.Server as unknown as Record<'get' | 'post' | 'put' | 'delete', jest.Mock>;
 const mocked = <T>(fn: T) => fn as unknown as jest.Mock;
@@ -369,10 +376,134 @@ describe('orders, quotes and deposits', () => {
     mocked(api.approveQuote).mockResolvedValue({ payment_error: null });
     expect(await run(approve())).toEqual([
       R.ApproveQuoteRoutine.request(),
-      R.ApproveQuoteRoutine.success(),
+      R.ApproveQuoteRoutine.success({ quoteId: 'q1' }),
       R.UpdateQuoteActionOnTicketRoutine.success({ ticketID: 5, action: 'approved' }),
     ]);
     expect(api.approveQuote).toHaveBeenCalledWith(quote, [{ id: 1 }], 5);
+    expect(Segment.trackEvent).toHaveBeenCalledWith(SegmentEvent.QuoteApproveClick, { quoteId: NaN });
+  });
+
+  describe('the outcome, decided here whether or not a screen still shows the quote', () => {
+    const due = [{ amount_due: 50, is_paid: false }];
+    const shown = (deposits: unknown[] = []) => ({
+      id: 501,
+      zendesk_ticket_id: '101',
+      quotes: [{ id: 601, deposits }],
+    });
+    const approved = {
+      id: 501,
+      zendesk_ticket_id: '101',
+      quotes: [{ id: 601, approved_at: 'now', deposits: [] }],
+    };
+    const approve601 = (deposits: unknown[] = []) =>
+      R.ApproveQuoteRoutine.trigger({ quote: { id: 601, deposits }, jobs: [], ticketID: 101 });
+    const show = (order: unknown) => env.store.dispatch(R.FetchSingleOrderRoutine.success(order));
+    const titles = () => mocked(showAlert).mock.calls.map(([title]) => title);
+    const noReply = () => new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+    const conflict = () =>
+      new AxiosError(
+        'Request failed with status code 409',
+        AxiosError.ERR_BAD_REQUEST,
+        undefined,
+        undefined,
+        {
+          status: 409,
+        } as AxiosResponse,
+      );
+
+    it('reloads the order and thanks the client; the quote stays marked approved', async () => {
+      show(shown());
+      mocked(api.approveQuote).mockResolvedValue({ payment_error: null });
+      mocked(api.getSingleOrder).mockResolvedValue(approved);
+      await run(approve601());
+      expect(api.getSingleOrder).toHaveBeenCalledWith('101');
+      expect(env.store.getState().orders.currentOrder).toEqual(approved);
+      expect(env.store.getState().orders.approvedQuoteIds).toEqual(['601']);
+      expect(titles()).toEqual(['Thank you for booking!\n\n']);
+    });
+
+    it('keeps the order while its deposit is to pay, without a word', async () => {
+      show(shown(due));
+      mocked(api.approveQuote).mockResolvedValue({ payment_error: null });
+      await run(approve601(due));
+      expect(api.getSingleOrder).not.toHaveBeenCalled();
+      expect(titles()).toEqual([]);
+      expect(env.store.getState().orders.quoteIsApproved).toBe(true);
+    });
+
+    it('after a failed charge reloads the order and says "Payment error"', async () => {
+      show(shown());
+      mocked(api.approveQuote).mockResolvedValue({ payment_error: 'Card declined' });
+      mocked(api.getSingleOrder).mockResolvedValue(approved);
+      await run(approve601());
+      expect(env.store.getState().orders.currentOrder).toEqual(approved);
+      expect(titles()).toEqual(['Payment error']);
+      expect(mocked(showAlert).mock.calls[0][1]).toMatch(/Error: Card declined$/);
+    });
+
+    it('leaves alone an order that has replaced the approved one on screen', async () => {
+      show({ id: 502, zendesk_ticket_id: '102', quotes: [{ id: 602 }] });
+      mocked(api.approveQuote).mockResolvedValue({ payment_error: null });
+      await run(approve601());
+      expect(api.getSingleOrder).not.toHaveBeenCalled();
+      expect(env.store.getState().orders.currentOrder.id).toBe(502);
+    });
+
+    it('keeps the approval when the reload fails', async () => {
+      show(shown());
+      mocked(api.approveQuote).mockResolvedValue({ payment_error: null });
+      mocked(api.getSingleOrder).mockRejectedValue(noReply());
+      await run(approve601());
+      expect(env.store.getState().orders.currentOrder).toEqual(shown());
+      expect(env.store.getState().orders.approvedQuoteIds).toEqual(['601']);
+    });
+
+    it.each([
+      ['approval', approve601, () => mocked(api.approveQuote)],
+      [
+        'decline',
+        () => R.DeclineQuoteRoutine.trigger({ quoteId: 601, ticketId: 101 }),
+        () => mocked(api.declineQuote),
+      ],
+      ['deposit', () => R.PayDepositRoutine.trigger({ quoteId: 601 }), () => mocked(libV2.payDeposit)],
+    ])(
+      'a %s that got no reply says it did not go through, and only that',
+      async (_name, trigger, endpoint) => {
+        show(shown(due));
+        endpoint().mockRejectedValue(noReply());
+        await run(trigger());
+        expect(mocked(showAlert).mock.calls).toEqual([['Oops', noReplyMessage]]);
+        expect(env.store.getState().orders.fetchError).toBeInstanceOf(AxiosError);
+        expect(env.store.getState().orders.approvedQuoteIds).toEqual([]);
+      },
+    );
+
+    it.each([
+      ['approval', approve601, () => mocked(api.approveQuote)],
+      ['deposit', () => R.PayDepositRoutine.trigger({ quoteId: 601 }), () => mocked(libV2.payDeposit)],
+    ])(
+      'a %s refused as already made shows the order as the server has it',
+      async (_name, trigger, endpoint) => {
+        show(shown(due));
+        endpoint().mockRejectedValue(conflict());
+        mocked(api.getSingleOrder).mockResolvedValue(approved);
+        await run(trigger());
+        expect(env.store.getState().orders.currentOrder).toEqual(approved);
+        expect(titles()).toEqual([]);
+      },
+    );
+
+    it('a paid deposit reloads the order; a refused one says "Payment error"', async () => {
+      show(shown(due));
+      mocked(libV2.payDeposit).mockRejectedValueOnce(new Error('Request failed with status code 500'));
+      await run(R.PayDepositRoutine.trigger({ quoteId: 601 }));
+      expect(titles()).toEqual(['Payment error']);
+      expect(api.getSingleOrder).not.toHaveBeenCalled();
+      mocked(libV2.payDeposit).mockResolvedValueOnce(undefined);
+      mocked(api.getSingleOrder).mockResolvedValue(approved);
+      await run(R.PayDepositRoutine.trigger({ quoteId: 601 }));
+      expect(env.store.getState().orders.currentOrder).toEqual(approved);
+    });
   });
 
   it.each([
@@ -877,18 +1008,23 @@ describe('a reply that arrives after sign-out', () => {
   it.each([
     ['orders', () => R.FetchOrdersRoutine.trigger(), api.getOrders, [{ id: 1 }]],
     ['cards', () => R.GetPaymentRoutine.trigger(), api.getPayments, [{ id: 'card', last4: '4242' }]],
-  ])('of the %s is dropped: nothing dispatched, the purged state stays empty', async (_name, trigger, fn, data) => {
-    const reply = deferred<unknown>();
-    mocked(fn).mockReturnValue(reply.promise);
-    const empty = env.store.getState();
-    env.store.dispatch(trigger());
-    await settle();
-    env.clear();
-    await env.persistor.purge();
-    reply.resolve(data);
-    await settle();
-    expect(env.types().filter((type) => type.endsWith('/SUCCESS') || type.endsWith('/FAILURE'))).toEqual([]);
-    expect(env.store.getState().orders.orders).toEqual(empty.orders.orders);
-    expect(env.store.getState().payments).toEqual(empty.payments);
-  });
+  ])(
+    'of the %s is dropped: nothing dispatched, the purged state stays empty',
+    async (_name, trigger, fn, data) => {
+      const reply = deferred<unknown>();
+      mocked(fn).mockReturnValue(reply.promise);
+      const empty = env.store.getState();
+      env.store.dispatch(trigger());
+      await settle();
+      env.clear();
+      await env.persistor.purge();
+      reply.resolve(data);
+      await settle();
+      expect(env.types().filter((type) => type.endsWith('/SUCCESS') || type.endsWith('/FAILURE'))).toEqual(
+        [],
+      );
+      expect(env.store.getState().orders.orders).toEqual(empty.orders.orders);
+      expect(env.store.getState().payments).toEqual(empty.payments);
+    },
+  );
 });

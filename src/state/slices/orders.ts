@@ -20,6 +20,8 @@ export interface OrdersState {
   currentOrder: Order;
   currentJobs: Job[];
   quoteIsApproved?: boolean;
+  /** The quotes that the server approved in this session, whatever the order on screen says. */
+  approvedQuoteIds: string[];
 }
 
 export const emptyOrder: Order = {
@@ -40,6 +42,7 @@ export const initialOrdersState: OrdersState = {
   currentOrder: emptyOrder,
   currentJobs: [],
   quoteIsApproved: undefined,
+  approvedQuoteIds: [],
 };
 
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? value : []);
@@ -97,7 +100,12 @@ export const ordersReducer = createReducer(initialOrdersState, (builder) =>
       state.loading = true;
       state.quoteIsApproved = undefined;
     })
-    .addCase(ApproveQuoteRoutine.SUCCESS, (state) => {
+    .addCase(ApproveQuoteRoutine.SUCCESS, (state, action: SliceAction) => {
+      const quoteId = isRecord(action.payload) ? action.payload.quoteId : undefined;
+      // A slice stored by an earlier version has no list yet.
+      const approved = list<string>(state.approvedQuoteIds);
+      if (quoteId !== undefined && quoteId !== null && !approved.includes(String(quoteId)))
+        state.approvedQuoteIds = [...approved, String(quoteId)];
       state.loading = false;
       state.fetchError = '';
       state.quoteIsApproved = true;

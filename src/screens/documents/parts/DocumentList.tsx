@@ -15,6 +15,8 @@ export interface DocumentListProps {
   /** The store's reload; the list awaits it on mount and on every pull-down. */
   reload: () => Promise<void>;
   onOpen: (document: Invoice | Receipt) => void;
+  /** An invoice that has been paid although the list still holds it. */
+  isPaid?: (document: Invoice | Receipt) => boolean;
   emptyTitle: string;
   emptyText: string;
   testID?: string;
@@ -26,6 +28,7 @@ export function DocumentList({
   documentType,
   reload,
   onOpen,
+  isPaid,
   emptyTitle,
   emptyText,
   testID,
@@ -72,6 +75,7 @@ export function DocumentList({
         key={`${String(document.id)}-${index}`}
         document={document}
         documentType={documentType}
+        hasPaid={isPaid?.(document) ?? false}
         onPress={() => onOpen(document)}
       />
     ));

@@ -14,11 +14,18 @@ import { StatusBadge } from './StatusBadge';
 export interface DocumentListItemProps {
   document: Invoice | Receipt;
   documentType: DocumentType;
+  /** For an invoice: its payment went through. */
+  hasPaid?: boolean;
   onPress: () => void;
 }
 
 /** One row of the invoice or receipt list. */
-export function DocumentListItem({ document, documentType, onPress }: DocumentListItemProps) {
+export function DocumentListItem({
+  document,
+  documentType,
+  hasPaid = false,
+  onPress,
+}: DocumentListItemProps) {
   const isInvoice = documentType === DocumentType.Invoice;
   const cost = amount(document.cost);
   const date = documentDate(document.created_at);
@@ -38,7 +45,7 @@ export function DocumentListItem({ document, documentType, onPress }: DocumentLi
         </Text>
         <View style={styles.line}>
           {cost !== 0 && <Text style={styles.cost}>{currency(cost)}</Text>}
-          {isInvoice && <StatusBadge hasPaid={false} />}
+          {isInvoice && <StatusBadge hasPaid={hasPaid} />}
           {!!date && <Text style={styles.date}>{isInvoice ? ` ${date}` : `Paid  ${date}`}</Text>}
         </View>
       </View>

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { Deposit } from '@/api/records';
 import { CTAButton } from '@/components/CTAButton';
@@ -29,6 +30,7 @@ export function ConfirmDepositText() {
 
 export interface PayDepositModalProps {
   showModal: boolean;
+  /** Closes the modal; it may be asked more than once for one dismiss. */
   toggleModal: () => void;
   onPayDepositPress: () => void;
   deposit?: Pick<Deposit, 'amount_due' | 'description'>;
@@ -47,7 +49,10 @@ function AmountRow({ label, value }: { label: string; value: string }) {
   );
 }
 
-/** The deposit due right after an approval; only the system back action closes it. */
+/**
+ * The deposit due right after an approval. It has no close control: the platform's own dismiss closes it
+ * (Android's back, the web's Escape, iOS's swipe down on the sheet), and the deposit stays payable.
+ */
 export function PayDepositModal({
   showModal,
   toggleModal,
@@ -57,8 +62,23 @@ export function PayDepositModal({
   isLoading,
 }: PayDepositModalProps) {
   const due = amount(deposit?.amount_due);
+  // The web modal's own Escape handling does not reach this modal; the close is safe to ask for twice.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !showModal) return undefined;
+    const closeOnEscape = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') toggleModal();
+    };
+    document.addEventListener('keydown', closeOnEscape);
+    return () => document.removeEventListener('keydown', closeOnEscape);
+  }, [showModal, toggleModal]);
   return (
-    <FullScreenModel visible={showModal} animationType="slide" onRequestClose={() => toggleModal()}>
+    <FullScreenModel
+      visible={showModal}
+      animationType="slide"
+      // Only a sheet can be swiped away on iOS, which then asks to close.
+      presentationStyle={Platform.OS === 'ios' ? 'pageSheet' : undefined}
+      onRequestClose={() => toggleModal()}
+    >
       <View style={styles.content} testID="PayDepositModal">
         <BigText style={styles.headline}>Your job is moving forward!</BigText>
         <Text style={styles.intro}>
