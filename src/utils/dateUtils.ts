@@ -39,12 +39,60 @@ const WEEKDAY: OfficeHours = Object.freeze({
   end: Object.freeze({ hours: 17, minutes: 0, seconds: 0 }),
 });
 
+// Server times carry their zone (ISO 8601 with "Z" or an offset); dayjs hands those to `Date` as they are,
+// so they are read here without building a dayjs object: list loads format thousands of them.
+const ZONED_ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/;
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const pad2 = (value: number) => (value < 10 ? `0${value}` : String(value));
+
+/** The instant as a `Date` where that reads it as dayjs would; otherwise undefined (dayjs then reads it). */
+function plainDate(date: DateInput): Date | undefined {
+  if (typeof date === 'number' || date instanceof Date) return new Date(date);
+  if (typeof date === 'string' && ZONED_ISO.test(date)) return new Date(date);
+  return undefined;
+}
+
+/** Milliseconds of an instant, read as dayjs reads it; NaN when it cannot be read. */
+export function millisOf(date: DateInput): number {
+  if (typeof date === 'number') return date;
+  return (plainDate(date) ?? dayjs(date).toDate()).getTime();
+}
+
+// Formats of the English locale, from the device's local fields (as dayjs formats outside its zone modes).
+const shortDay = (d: Date) => `${MONTHS[d.getMonth()].slice(0, 3)} ${pad2(d.getDate())}`;
+const clockTime = (d: Date) => {
+  const hours = d.getHours();
+  return `${hours % 12 || 12}:${pad2(d.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+};
+const sameDay = (a: Date, b: Date) =>
+  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+const isValidDate = (d: Date) => !Number.isNaN(d.getTime());
+const fullYear = (d: Date) => String(d.getFullYear()).padStart(4, '0');
+const INVALID = 'Invalid Date';
+
 export function formatDate(date: DateInput): string {
-  return dayjs(date).format('ll');
+  const d = plainDate(date);
+  if (!d) return dayjs(date).format('ll');
+  return isValidDate(d) ? `${MONTHS[d.getMonth()].slice(0, 3)} ${d.getDate()}, ${fullYear(d)}` : INVALID;
 }
 
 export function formatTime(date: DateInput): string {
-  return dayjs(date).format('LT');
+  const d = plainDate(date);
+  if (!d) return dayjs(date).format('LT');
+  return isValidDate(d) ? clockTime(d) : INVALID;
 }
 
 export function requestListTime(date: DateInput): string {
@@ -53,17 +101,25 @@ export function requestListTime(date: DateInput): string {
 }
 
 export function jobProgressTime(start: DateInput, end: DateInput): string {
-  const from = dayjs(start);
-  const to = dayjs(end);
-  if (from.isSame(to, 'day')) {
-    return `${from.format('MMM DD')}, ${from.format('LT')} - ${to.format('LT')}`;
+  const from = plainDate(start);
+  const to = plainDate(end);
+  if (from && to && isValidDate(from) && isValidDate(to)) {
+    if (sameDay(from, to)) return `${shortDay(from)}, ${clockTime(from)} - ${clockTime(to)}`;
+    return `${shortDay(from)} - ${shortDay(to)}`;
   }
-  return `${from.format('MMM DD')} - ${to.format('MMM DD')}`;
+  const fromDay = dayjs(start);
+  const toDay = dayjs(end);
+  if (fromDay.isSame(toDay, 'day')) {
+    return `${fromDay.format('MMM DD')}, ${fromDay.format('LT')} - ${toDay.format('LT')}`;
+  }
+  return `${fromDay.format('MMM DD')} - ${toDay.format('MMM DD')}`;
 }
 
 /** A month with its year ("March 2027"), so the same month of two years is never one. */
 export function formatMonth(date: DateInput): string {
-  return dayjs(date).format('MMMM YYYY');
+  const d = plainDate(date);
+  if (!d) return dayjs(date).format('MMMM YYYY');
+  return isValidDate(d) ? `${MONTHS[d.getMonth()]} ${fullYear(d)}` : INVALID;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { dayjs, getCurrentOfficeHours, getTimezone, type TimeOfDay } from './dateUtils';
+import { dayjs, getCurrentOfficeHours, getTimezone, millisOf, type TimeOfDay } from './dateUtils';
 
 // Structural views of the server records: only the fields these rules read, so any record
 // (or a request extended by the stores) can be passed in.
@@ -62,9 +62,7 @@ const isSet = (value: unknown): boolean => Boolean(value);
 
 function toMillis(value: unknown): number {
   if (typeof value === 'number') return value;
-  if (typeof value === 'string' || value instanceof Date || dayjs.isDayjs(value)) {
-    return dayjs(value as string).valueOf();
-  }
+  if (typeof value === 'string' || value instanceof Date || dayjs.isDayjs(value)) return millisOf(value);
   return NaN;
 }
 
