@@ -39,9 +39,12 @@ const WEEKDAY: OfficeHours = Object.freeze({
   end: Object.freeze({ hours: 17, minutes: 0, seconds: 0 }),
 });
 
-// Server times carry their zone (ISO 8601 with "Z" or an offset); dayjs hands those to `Date` as they are,
-// so they are read here without building a dayjs object: list loads format thousands of them.
-const ZONED_ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/;
+// dayjs hands text that ends in "Z" (the server's times) and milliseconds to `Date` as they are; reading
+// those here without a dayjs object keeps list loads, which read thousands of them, cheap.
+const endsInZ = (text: string) => {
+  const last = text.charCodeAt(text.length - 1);
+  return last === 90 || last === 122;
+};
 const MONTHS = [
   'January',
   'February',
@@ -61,14 +64,15 @@ const pad2 = (value: number) => (value < 10 ? `0${value}` : String(value));
 /** The instant as a `Date` where that reads it as dayjs would; otherwise undefined (dayjs then reads it). */
 function plainDate(date: DateInput): Date | undefined {
   if (typeof date === 'number' || date instanceof Date) return new Date(date);
-  if (typeof date === 'string' && ZONED_ISO.test(date)) return new Date(date);
+  if (typeof date === 'string' && endsInZ(date)) return new Date(date);
   return undefined;
 }
 
 /** Milliseconds of an instant, read as dayjs reads it; NaN when it cannot be read. */
 export function millisOf(date: DateInput): number {
   if (typeof date === 'number') return date;
-  return (plainDate(date) ?? dayjs(date).toDate()).getTime();
+  if (typeof date === 'string' && endsInZ(date)) return Date.parse(date);
+  return dayjs(date).valueOf();
 }
 
 // Formats of the English locale, from the device's local fields (as dayjs formats outside its zone modes).

@@ -75,7 +75,8 @@ export function isJobCompleted(job: Maybe<StatusJob>): boolean {
   return Date.now() > toMillis(job.end_at);
 }
 
-type JobPhase =
+/** Where a job stands in its quote; undefined where its fields contradict each other. */
+export type JobPhase =
   | 'awaitingSelection'
   | 'selected'
   | 'proAssigned'
@@ -86,7 +87,7 @@ type JobPhase =
   | 'cancelled'
   | 'declinedUntouched';
 
-function jobPhase(quote: Maybe<StatusQuote>, job: Maybe<StatusJob>): JobPhase | undefined {
+export function jobPhase(quote: Maybe<StatusQuote>, job: Maybe<StatusJob>): JobPhase | undefined {
   if (!job) return undefined;
   if (isSet(job.cancelled_at)) return 'cancelled';
   const approved = isSet(quote?.approved_at);
@@ -109,28 +110,28 @@ function jobPhase(quote: Maybe<StatusQuote>, job: Maybe<StatusJob>): JobPhase | 
   return billed ? 'billed' : 'ended';
 }
 
+/** The phases of a job that is still being scheduled, and of one that is done. */
+export const SCHEDULING_PHASES: readonly JobPhase[] = [
+  'awaitingSelection',
+  'selected',
+  'proAssigned',
+  'purchaseOrderIssued',
+];
+export const COMPLETED_PHASES: readonly JobPhase[] = ['ended', 'billed'];
+
+export const isInPhases = (phase: JobPhase | undefined, phases: readonly JobPhase[]): boolean =>
+  phase !== undefined && phases.includes(phase);
+
 const inPhases =
   (...phases: JobPhase[]) =>
-  (_order: Maybe<StatusOrder>, quote: Maybe<StatusQuote>, job: Maybe<StatusJob>): boolean => {
-    const phase = jobPhase(quote, job);
-    return phase !== undefined && phases.includes(phase);
-  };
+  (_order: Maybe<StatusOrder>, quote: Maybe<StatusQuote>, job: Maybe<StatusJob>): boolean =>
+    isInPhases(jobPhase(quote, job), phases);
 
-export const isJobScheduling = inPhases(
-  'awaitingSelection',
-  'selected',
-  'proAssigned',
-  'purchaseOrderIssued',
-);
-export const isUnscheduledJob = inPhases(
-  'awaitingSelection',
-  'selected',
-  'proAssigned',
-  'purchaseOrderIssued',
-);
+export const isJobScheduling = inPhases(...SCHEDULING_PHASES);
+export const isUnscheduledJob = inPhases(...SCHEDULING_PHASES);
 export const isUpcomingJob = inPhases('selected', 'proAssigned', 'purchaseOrderIssued', 'scheduled');
 export const isScheduledAndUpcomingJob = inPhases('scheduled');
-export const isCompletedJob = inPhases('ended', 'billed');
+export const isCompletedJob = inPhases(...COMPLETED_PHASES);
 export const isCancelledJob = inPhases('cancelled');
 export const isDeclinedJob = inPhases('declinedUntouched');
 
