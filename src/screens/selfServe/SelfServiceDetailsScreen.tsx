@@ -3,9 +3,9 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Markdown from 'react-native-markdown-display';
 
 import { ImageGallery } from '@/components/ImageGallery';
+import { Markdown } from '@/components/Markdown';
 import { Text } from '@/components/Text';
 import { TextButton } from '@/components/TextButton';
 import { push } from '@/navigation/NavigationService';
