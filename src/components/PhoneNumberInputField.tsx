@@ -1,4 +1,4 @@
-import { maskPhoneInput } from '@/utils/mobilePhoneNumber';
+import { maskPhoneInput } from '@/utils/phoneMask';
 
 import {
   FieldBox,

@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { autorun } from 'mobx';
 
 import { envConfig } from '@/config/envConfig';
 import { addJWTHeader, getJWTHeader, removeJWTHeader } from '@/net/jwtHeader';
@@ -56,11 +57,22 @@ describe('phone number', () => {
     ['416-123-4567', false, '+14161234567'], // no exchange starts with 1
     ['abc-def-ghij', false, '+1'],
     ['416-555-01a3', false, '+1416555013'],
-  ])('%j: canContinue %s, formattedNumber %s', (typed, canContinue, formatted) => {
+  ])('%j: canContinue %s, formattedNumber %s', async (typed, canContinue, formatted) => {
     const { authStore } = new AppStoresClass();
     authStore.setPhoneNumber(typed);
+    await authStore.loadPhoneRules();
     expect(authStore.canContinue).toBe(canContinue);
     expect(authStore.formattedNumber).toBe(formatted);
+  });
+
+  it('accepts a number typed before the rules had loaded once they arrive', async () => {
+    const { authStore } = new AppStoresClass();
+    const seen: boolean[] = [];
+    const stop = autorun(() => seen.push(authStore.canContinue));
+    authStore.setPhoneNumber('416-555-0123');
+    await authStore.loadPhoneRules();
+    stop();
+    expect(seen).toEqual([false, true]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { requestSignInCode, requestSignUpCode, verifySignInCode, verifySignUpCode } from '@/api/accessCodes';
 import type { AccessCodeRequestBody } from '@/api/records';
@@ -7,7 +7,6 @@ import { reportError } from '@/net/errorHandler';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { UserVerifyAccessCodeResponse, UserVerifyAndCreateResponse } from '@/types';
 import type { SignInVerifyBody, SignUpVerifyBody } from '@/types';
-import { parseMobilePhoneNumber } from '@/utils/mobilePhoneNumber';
 import { singleFlight } from '@/utils/singleFlight';
 import { setRequestState, type RequestState } from '@/utils/requestState';
 
@@ -21,6 +20,8 @@ export const httpStatusOf = (error: unknown): number | undefined =>
 export const isNetworkFailure = (error: unknown): boolean =>
   isAxiosError(error) && error.response === undefined && error.code !== 'ERR_CANCELED';
 
+type PhoneRules = typeof import('@/utils/mobilePhoneNumber');
+
 export class AuthStore {
   rootStore: AppStoresType;
 
@@ -33,6 +34,10 @@ export class AuthStore {
   /** Plain: the HTTP status of the last failed code request or check; nothing when there was no reply. */
   lastFailureStatus: number | undefined = undefined;
 
+  /** The phone-number rules, which load with the first number typed; until then no number is accepted. */
+  phoneRules: PhoneRules | undefined = undefined;
+  private phoneRulesLoad: Promise<void> | undefined;
+
   constructor(rootStore: AppStoresType) {
     this.rootStore = rootStore;
     makeObservable(this, {
@@ -41,6 +46,7 @@ export class AuthStore {
       state: observable,
       formattedNumber: computed,
       canContinue: computed,
+      phoneRules: observable.ref,
       setPhoneNumber: action,
       setAccessCode: action,
     });
@@ -53,12 +59,25 @@ export class AuthStore {
   get canContinue(): boolean {
     if (this.phoneNumber.length !== 12) return false;
     // Other +1 countries (Jamaica, Bahamas, ...) share the format but are not served.
-    const parsed = parseMobilePhoneNumber(this.phoneNumber, 'CA');
+    const parsed = this.phoneRules?.parseMobilePhoneNumber(this.phoneNumber, 'CA');
     return !!parsed && parsed.isValid() && (parsed.country === 'CA' || parsed.country === 'US');
   }
 
   setPhoneNumber(text: string) {
     this.phoneNumber = text;
+    if (text !== '') this.loadPhoneRules().catch(reportError);
+  }
+
+  /** Loads the phone-number rules once; a failed load is tried again with the next number typed. */
+  loadPhoneRules(): Promise<void> {
+    this.phoneRulesLoad ??= import('@/utils/mobilePhoneNumber').then(
+      (rules) => runInAction(() => void (this.phoneRules = rules)),
+      (error: unknown) => {
+        this.phoneRulesLoad = undefined;
+        throw error;
+      },
+    );
+    return this.phoneRulesLoad;
   }
 
   setAccessCode(text: string) {
