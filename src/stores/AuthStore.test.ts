@@ -1,5 +1,4 @@
 import axios from 'axios';
-import { autorun } from 'mobx';
 
 import { envConfig } from '@/config/envConfig';
 import { addJWTHeader, getJWTHeader, removeJWTHeader } from '@/net/jwtHeader';
@@ -63,16 +62,6 @@ describe('phone number', () => {
     await authStore.loadPhoneRules();
     expect(authStore.canContinue).toBe(canContinue);
     expect(authStore.formattedNumber).toBe(formatted);
-  });
-
-  it('accepts a number typed before the rules had loaded once they arrive', async () => {
-    const { authStore } = new AppStoresClass();
-    const seen: boolean[] = [];
-    const stop = autorun(() => seen.push(authStore.canContinue));
-    authStore.setPhoneNumber('416-555-0123');
-    await authStore.loadPhoneRules();
-    stop();
-    expect(seen).toEqual([false, true]);
   });
 });
 

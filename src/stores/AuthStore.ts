@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
 import { requestSignInCode, requestSignUpCode, verifySignInCode, verifySignUpCode } from '@/api/accessCodes';
 import type { AccessCodeRequestBody } from '@/api/records';
@@ -7,6 +7,7 @@ import { reportError } from '@/net/errorHandler';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { UserVerifyAccessCodeResponse, UserVerifyAndCreateResponse } from '@/types';
 import type { SignInVerifyBody, SignUpVerifyBody } from '@/types';
+import { loadPhoneRules, phoneRules, preloadPhoneRules } from '@/utils/phoneRules';
 import { singleFlight } from '@/utils/singleFlight';
 import { setRequestState, type RequestState } from '@/utils/requestState';
 
@@ -20,8 +21,6 @@ export const httpStatusOf = (error: unknown): number | undefined =>
 export const isNetworkFailure = (error: unknown): boolean =>
   isAxiosError(error) && error.response === undefined && error.code !== 'ERR_CANCELED';
 
-type PhoneRules = typeof import('@/utils/mobilePhoneNumber');
-
 export class AuthStore {
   rootStore: AppStoresType;
 
@@ -34,10 +33,6 @@ export class AuthStore {
   /** Plain: the HTTP status of the last failed code request or check; nothing when there was no reply. */
   lastFailureStatus: number | undefined = undefined;
 
-  /** The phone-number rules, which load with the first number typed; until then no number is accepted. */
-  phoneRules: PhoneRules | undefined = undefined;
-  private phoneRulesLoad: Promise<void> | undefined;
-
   constructor(rootStore: AppStoresType) {
     this.rootStore = rootStore;
     makeObservable(this, {
@@ -46,7 +41,6 @@ export class AuthStore {
       state: observable,
       formattedNumber: computed,
       canContinue: computed,
-      phoneRules: observable.ref,
       setPhoneNumber: action,
       setAccessCode: action,
     });
@@ -59,25 +53,19 @@ export class AuthStore {
   get canContinue(): boolean {
     if (this.phoneNumber.length !== 12) return false;
     // Other +1 countries (Jamaica, Bahamas, ...) share the format but are not served.
-    const parsed = this.phoneRules?.parseMobilePhoneNumber(this.phoneNumber, 'CA');
+    // No number is accepted before the phone rules have loaded.
+    const parsed = phoneRules()?.parseMobilePhoneNumber(this.phoneNumber, 'CA');
     return !!parsed && parsed.isValid() && (parsed.country === 'CA' || parsed.country === 'US');
   }
 
   setPhoneNumber(text: string) {
     this.phoneNumber = text;
-    if (text !== '') this.loadPhoneRules().catch(reportError);
+    if (text !== '') preloadPhoneRules();
   }
 
-  /** Loads the phone-number rules once; a failed load is tried again with the next number typed. */
+  /** Resolves once the phone rules have loaded. */
   loadPhoneRules(): Promise<void> {
-    this.phoneRulesLoad ??= import('@/utils/mobilePhoneNumber').then(
-      (rules) => runInAction(() => void (this.phoneRules = rules)),
-      (error: unknown) => {
-        this.phoneRulesLoad = undefined;
-        throw error;
-      },
-    );
-    return this.phoneRulesLoad;
+    return loadPhoneRules();
   }
 
   setAccessCode(text: string) {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
 import type { ReactNode } from 'react';
@@ -8,6 +7,7 @@ import { ImageGallery } from '@/components/ImageGallery';
 import { Markdown } from '@/components/Markdown';
 import { Text } from '@/components/Text';
 import { TextButton } from '@/components/TextButton';
+import { Ionicons } from '@/components/icons';
 import { push } from '@/navigation/NavigationService';
 import type { SchedulerStore } from '@/stores/SchedulerStore';
 import type { SelfServiceStore } from '@/stores/SelfServiceStore';
