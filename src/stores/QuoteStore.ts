@@ -56,21 +56,21 @@ export class QuoteStore {
   processQuoteStatusText = (order: Order, quote: Quote, jobs: readonly Job[]): void => {
     const selected = (jobs ?? []).filter((job) => job?.selected);
     // Each selected job's phase once: every test below would otherwise read its times again.
-    const phases = new Map(selected.map((job) => [job, jobPhase(quote, job)]));
-    const completed = (job: Job) => isInPhases(phases.get(job), COMPLETED_PHASES);
+    const phases = selected.map((job) => jobPhase(quote, job));
+    const completed = (_job: Job, index: number) => isInPhases(phases[index], COMPLETED_PHASES);
     let text: string = QuoteStatusText.UNDETERMINED;
     if (isReadyToApproveQuote(order, quote, jobs)) text = QuoteStatusText.READY_TO_APPROVE;
     else if (isCancelledQuote(order, quote, jobs)) text = QuoteStatusText.CANCELLED;
     else if (isDeclinedQuote(order, quote, jobs)) text = QuoteStatusText.DECLINED;
-    else if (selected.every((job) => completed(job) && !job.rating)) {
+    else if (selected.every((job, index) => completed(job, index) && !job.rating)) {
       text = QuoteStatusText.READY_FOR_REVIEW;
       order.needsReview = true;
     } else {
-      const scheduled = selected.filter((job) => phases.get(job) === 'scheduled');
+      const scheduled = selected.filter((_job, index) => phases[index] === 'scheduled');
       if (scheduled.length > 0) {
         const earliest = scheduled.reduce((a, b) => (startMillis(b) < startMillis(a) ? b : a));
         text = `${QuoteStatusText.NEXT_JOB}\n${formatDate(earliest.start_at as string)}`;
-      } else if (selected.some((job) => isInPhases(phases.get(job), SCHEDULING_PHASES))) {
+      } else if (phases.some((phase) => isInPhases(phase, SCHEDULING_PHASES))) {
         text = QuoteStatusText.SCHEDULING;
       } else if (selected.every(completed)) {
         text = QuoteStatusText.ALL_COMPLETED;

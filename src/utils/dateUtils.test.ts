@@ -56,6 +56,7 @@ describe('times read as dayjs reads them', () => {
     ['midnight here', '2027-03-09T23:00:00Z'],
     ['milliseconds', Date.UTC(2027, 10, 5, 13, 0)],
     ['a date value', new Date('2026-12-31T23:30:00Z')],
+    ["the device's own date text", new Date(Date.UTC(2027, 2, 10, 9, 5)).toString()],
     ['unreadable text', 'not a date'],
     ['an impossible ISO time', '2027-13-45T99:00:00Z'],
   ];

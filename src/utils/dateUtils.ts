@@ -68,10 +68,15 @@ function plainDate(date: DateInput): Date | undefined {
   return undefined;
 }
 
+// The text dayjs reads as local date and time fields (a copy of its own pattern); any other text it hands to
+// `Date` as it is.
+const DAYJS_LOCAL_TEXT = /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/;
+
 /** Milliseconds of an instant, read as dayjs reads it; NaN when it cannot be read. */
 export function millisOf(date: DateInput): number {
   if (typeof date === 'number') return date;
-  if (typeof date === 'string' && endsInZ(date)) return Date.parse(date);
+  if (date instanceof Date) return date.getTime();
+  if (typeof date === 'string' && (endsInZ(date) || !DAYJS_LOCAL_TEXT.test(date))) return Date.parse(date);
   return dayjs(date).valueOf();
 }
 

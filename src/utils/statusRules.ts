@@ -248,7 +248,7 @@ export function isArchivedRequest(
     return true;
   }
   const lookup: GetLatestActiveQuote = (order) => appStores.quoteStore.getLatestActiveQuote(order);
-  if (isSet(ticket.updated_at) && isPastRequest(ticket, lookup) && atLeastSevenDaysAgo(ticket.updated_at)) {
+  if (isSet(ticket.updated_at) && isPastRequest(ticket, lookup) && Date.now() - updatedAt >= SEVEN_DAYS_MS) {
     return true;
   }
   if (!ticket.order) return false;
