@@ -188,6 +188,16 @@ async function main(): Promise<void> {
   await time('getRequests, 2,000 tickets and 2,000 orders', RUNS, { count: 2000, unit: 'tickets' }, () =>
     inbox.requestStore.getRequests(),
   );
+  // The share of the HTTP client's parsing of both replies, which every load pays whatever the stores do.
+  const bodies = [replies.get('/tickets') ?? '', replies.get('/orders') ?? ''];
+  const parseTimes = Array.from({ length: RUNS }, () => {
+    const start = performance.now();
+    for (const body of bodies) JSON.parse(body);
+    return performance.now() - start;
+  });
+  console.log(
+    `  of which parsing the replies: ${((median(parseTimes) * 1000) / 2000).toFixed(1)} ms per 1,000 tickets`,
+  );
   console.log(
     `  current ${inbox.requestStore.currentRequests.length}, past ${inbox.requestStore.pastRequests.length}, ` +
       `archived ${inbox.requestStore.archivedRequests.length}, unread ${inbox.requestStore.unreadRequest}`,
