@@ -36,11 +36,10 @@ jest.mock('@/services/secureStore', () => {
 jest.mock('@/services/notificationPermissions');
 
 // Icons draw as their name, so a test finds an icon by the text of its name.
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@/components/icons', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
   const Glyph = (props: { name: string }) => createElement(Text, props, props.name);
   return { Ionicons: Glyph, MaterialIcons: Glyph, Entypo: Glyph };
 });
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireMock('@expo/vector-icons').Ionicons);
 

@@ -106,7 +106,15 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-async function time(label: string, runs: number, call: () => Promise<void>): Promise<void> {
+// Each load may cost at most this much per 1,000 of the items it handles.
+const TARGET_MS_PER_1000 = 10;
+
+async function time(
+  label: string,
+  runs: number,
+  items: { count: number; unit: string },
+  call: () => Promise<void>,
+): Promise<void> {
   await call(); // warm-up: module loading and first compilation
   const times: number[] = [];
   for (let i = 0; i < runs; i += 1) {
@@ -116,6 +124,11 @@ async function time(label: string, runs: number, call: () => Promise<void>): Pro
   }
   console.log(
     `${label}: median ${median(times).toFixed(1)} ms, min ${Math.min(...times).toFixed(1)} ms, max ${Math.max(...times).toFixed(1)} ms (${runs} runs)`,
+  );
+  const per1000 = (median(times) * 1000) / items.count;
+  const verdict = per1000 <= TARGET_MS_PER_1000 ? 'ok' : 'MISSED';
+  console.log(
+    `  ${per1000.toFixed(1)} ms per 1,000 ${items.unit} (${verdict}, target ${TARGET_MS_PER_1000})`,
   );
 }
 
@@ -172,15 +185,30 @@ async function main(): Promise<void> {
     JSON.stringify(Array.from({ length: 2000 }, (_, i) => order(5000 + i, i + 1, 1, 2))),
   );
   const inbox = makeStores();
-  await time('getRequests, 2,000 tickets and 2,000 orders', RUNS, () => inbox.requestStore.getRequests());
+  await time('getRequests, 2,000 tickets and 2,000 orders', RUNS, { count: 2000, unit: 'tickets' }, () =>
+    inbox.requestStore.getRequests(),
+  );
+  // The share of the HTTP client's parsing of both replies, which every load pays whatever the stores do.
+  const bodies = [replies.get('/tickets') ?? '', replies.get('/orders') ?? ''];
+  const parseTimes = Array.from({ length: RUNS }, () => {
+    const start = performance.now();
+    for (const body of bodies) JSON.parse(body);
+    return performance.now() - start;
+  });
+  console.log(
+    `  of which parsing the replies: ${((median(parseTimes) * 1000) / 2000).toFixed(1)} ms per 1,000 tickets`,
+  );
   console.log(
     `  current ${inbox.requestStore.currentRequests.length}, past ${inbox.requestStore.pastRequests.length}, ` +
       `archived ${inbox.requestStore.archivedRequests.length}, unread ${inbox.requestStore.unreadRequest}`,
   );
 
   replies.set('/orders', JSON.stringify(Array.from({ length: 500 }, (_, i) => order(9000 + i, i + 1, 5, 5))));
+  const DEEP_JOBS = { count: 500 * 5 * 5, unit: 'jobs' };
   const deep = makeStores();
-  await time('getOrders, 500 orders of 5 quotes of 5 jobs', RUNS, () => deep.orderStore.getOrders());
+  await time('getOrders, 500 orders of 5 quotes of 5 jobs', RUNS, DEEP_JOBS, () =>
+    deep.orderStore.getOrders(),
+  );
   // As on the Visits tab: the derived lists are observed, so each load recomputes them once.
   const { autorun } = await import('mobx');
   const seen = makeStores();
@@ -189,7 +217,9 @@ async function main(): Promise<void> {
     void seen.jobStore.cancelledJobs.length;
     void Object.keys(seen.jobStore.upcomingDailyJobs).length;
   });
-  await time('getOrders with the Visits job lists observed', RUNS, () => seen.orderStore.getOrders());
+  await time('getOrders with the Visits job lists observed', RUNS, DEEP_JOBS, () =>
+    seen.orderStore.getOrders(),
+  );
   console.log(
     `  completed ${seen.jobStore.completedJobs.length}, cancelled ${seen.jobStore.cancelledJobs.length}, ` +
       `upcoming months ${Object.keys(seen.jobStore.upcomingDailyJobs).length}`,

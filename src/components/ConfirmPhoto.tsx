@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CapturedPhoto } from '@/components/CustomCamera/capturedPhoto';
+import { Ionicons } from '@/components/icons';
 import { colors } from '@/theme';
 import { testID } from '@/utils/testID';
 

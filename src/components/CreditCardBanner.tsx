@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PaymentCard } from '@/api/records';
+import { Ionicons } from '@/components/icons';
 import { colors } from '@/theme';
 import { displayText } from '@/utils/format';
 import { testID } from '@/utils/testID';

@@ -1,9 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CTAButton } from '@/components/CTAButton';
 import { NavCloseIcon } from '@/components/NavCloseIcon';
+import { Ionicons } from '@/components/icons';
 import { reportError } from '@/net/errorHandler';
 import {
   PermissionResult,

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { MaterialIcons } from '@/components/icons';
 import { colors } from '@/theme';
 import { isIphoneX } from '@/utils/DeviceUtils';
 import { testID } from '@/utils/testID';

@@ -1,14 +1,14 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { Ionicons, MaterialIcons, type IoniconName, type MaterialIconName } from '@/components/icons';
 import { colors } from '@/theme';
 import { testID as testIDProps } from '@/utils/testID';
 
 export interface NavIconProps {
   handlePress?: () => void;
   type?: 'material' | 'ionicon';
-  name?: string;
+  name?: IoniconName | MaterialIconName;
   color?: string;
   disabledColor?: string;
   disabled?: boolean;
@@ -23,7 +23,7 @@ const noop = () => {};
 export function NavIcon({
   handlePress = noop,
   type = 'material',
-  name = '',
+  name,
   color = 'white',
   disabledColor = colors.slateGrey,
   disabled = false,
@@ -47,7 +47,7 @@ export function NavIcon({
       style={[styles.area, androidPadding, containerStyle]}
     >
       <Glyphs
-        // Glyph names come from callers as text; an unknown one draws a blank glyph.
+        // A name of the other set draws a blank glyph.
         name={name as never}
         size={size}
         color={disabled ? disabledColor : color}

@@ -1,4 +1,7 @@
-import { maskPhoneInput } from '@/utils/mobilePhoneNumber';
+import { useEffect } from 'react';
+
+import { maskPhoneInput } from '@/utils/phoneMask';
+import { preloadPhoneRules } from '@/utils/phoneRules';
 
 import {
   FieldBox,
@@ -41,6 +44,8 @@ export function PhoneNumberInputField({
   accessibilityLabel,
   dataTestId,
 }: PhoneNumberInputFieldProps) {
+  // The rules that accept a number load while it is being typed.
+  useEffect(preloadPhoneRules, []);
   return (
     <FieldBox
       label={label}

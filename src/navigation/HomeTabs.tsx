@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { colors } from '@/theme';
 
 import { tabNavScreens } from './routes';
@@ -10,8 +9,6 @@ import { ScreenFocusGuard } from './ScreenFocusGuard';
 import type { HomeTabParamList, NavigationOptionsArgs, TabRouteEntry } from './types';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
-
-type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
 export const tabBarOptions: BottomTabNavigationOptions = {
   // The root stack draws the header of `Home`.
@@ -34,7 +31,7 @@ function tabOptions(entry: TabRouteEntry, isFirst: boolean) {
       ...(isFirst ? { lazy: false } : {}),
       tabBarIcon: ({ color }) => (
         <View>
-          <Ionicons name={entry.icon as IoniconName} size={33} color={color} />
+          <Ionicons name={entry.icon} size={33} color={color} />
         </View>
       ),
       ...(declared as BottomTabNavigationOptions),

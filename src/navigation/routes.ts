@@ -5,7 +5,7 @@ import type { TabRouteEntry, TabRouteName } from './types';
 export { HOME, stackRouteNames, tabRouteNames, type StackRouteName } from './routeNames';
 export type { TabRouteName } from './types';
 
-const tab = (name: TabRouteName, label: string, icon: string): TabRouteEntry => ({
+const tab = (name: TabRouteName, label: string, icon: TabRouteEntry['icon']): TabRouteEntry => ({
   name,
   component: routeScreens[name],
   label,

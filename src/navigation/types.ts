@@ -4,6 +4,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
 import type { Id, Invoice, Job, QuestionTreeNode, Receipt } from '@/api/records';
+import type { IoniconName } from '@/components/icons';
 import type { DocumentType } from '@/types/enums';
 
 // ---------------------------------------------------------------------------------------------------------
@@ -193,6 +194,5 @@ export interface TabRouteEntry {
   name: TabRouteName;
   component: RoutedScreen;
   label: string;
-  /** Ionicons glyph name. */
-  icon: string;
+  icon: IoniconName;
 }

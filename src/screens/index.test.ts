@@ -35,3 +35,19 @@ it('keeps the header options of a route in one place: the table only while the s
   expect(modules.size).toBeGreaterThan(40);
   expect(twice).toEqual([]);
 });
+
+it('runs the Inbox modules only once its options are read or it is drawn, not when the registry loads', () => {
+  jest.isolateModules(() => {
+    const evaluated = jest.fn();
+    jest.doMock('./requests/RequestListScreen', () => {
+      evaluated();
+      return jest.requireActual('./requests/RequestListScreen');
+    });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const registry: typeof import('./index') = require('./index');
+    expect(evaluated).not.toHaveBeenCalled();
+    expect(registry.routeScreens.RequestListScreen.navigationOptions).toEqual({ tabBarLabel: 'Inbox' });
+    expect(registry.routeScreens.RequestListScreen.navigationOptions).toEqual({ tabBarLabel: 'Inbox' });
+    expect(evaluated).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,14 +1,35 @@
+import { createElement } from 'react';
+
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { RoutedScreen, RootRouteName, TabRouteName } from '@/navigation/types';
 
 import { InitialScreen } from './onboarding/InitialScreen';
 import { LandingScreen } from './onboarding/LandingScreen';
-import { RequestListScreen } from './requests/RequestListScreen';
 
 /** Every route a screen serves: the root stack's routes but `Home`, and the tabs of `Home`. */
 export type ScreenRouteName = Exclude<RootRouteName, 'Home'> | TabRouteName;
 
 type LoadScreen = () => Promise<RoutedScreen>;
+
+/**
+ * The Inbox ships with the first page, which a stored sign-in opens on, but its modules run when it is first
+ * drawn or its options are read: a signed-out start never evaluates them.
+ */
+function inboxScreen(): RoutedScreen {
+  let screen: RoutedScreen | undefined;
+  const inbox = () =>
+    (screen ??= (
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use, not at start
+      require('./requests/RequestListScreen') as typeof import('./requests/RequestListScreen')
+    ).RequestListScreen);
+  function RequestListScreen(props: object) {
+    return createElement(inbox(), props);
+  }
+  return Object.defineProperty(RequestListScreen, 'navigationOptions', {
+    get: () => inbox().navigationOptions,
+  }) as RoutedScreen;
+}
+const RequestListScreen = inboxScreen();
 
 /** The screens the first route can show, loaded with it. */
 const loadedAtStart = { InitialScreen, LandingScreen, RequestListScreen } satisfies Partial<

@@ -56,9 +56,10 @@ describe('phone number', () => {
     ['416-123-4567', false, '+14161234567'], // no exchange starts with 1
     ['abc-def-ghij', false, '+1'],
     ['416-555-01a3', false, '+1416555013'],
-  ])('%j: canContinue %s, formattedNumber %s', (typed, canContinue, formatted) => {
+  ])('%j: canContinue %s, formattedNumber %s', async (typed, canContinue, formatted) => {
     const { authStore } = new AppStoresClass();
     authStore.setPhoneNumber(typed);
+    await authStore.loadPhoneRules();
     expect(authStore.canContinue).toBe(canContinue);
     expect(authStore.formattedNumber).toBe(formatted);
   });

@@ -7,7 +7,7 @@ import { reportError } from '@/net/errorHandler';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { UserVerifyAccessCodeResponse, UserVerifyAndCreateResponse } from '@/types';
 import type { SignInVerifyBody, SignUpVerifyBody } from '@/types';
-import { parseMobilePhoneNumber } from '@/utils/mobilePhoneNumber';
+import { loadPhoneRules, phoneRules, preloadPhoneRules } from '@/utils/phoneRules';
 import { singleFlight } from '@/utils/singleFlight';
 import { setRequestState, type RequestState } from '@/utils/requestState';
 
@@ -53,12 +53,19 @@ export class AuthStore {
   get canContinue(): boolean {
     if (this.phoneNumber.length !== 12) return false;
     // Other +1 countries (Jamaica, Bahamas, ...) share the format but are not served.
-    const parsed = parseMobilePhoneNumber(this.phoneNumber, 'CA');
+    // No number is accepted before the phone rules have loaded.
+    const parsed = phoneRules()?.parseMobilePhoneNumber(this.phoneNumber, 'CA');
     return !!parsed && parsed.isValid() && (parsed.country === 'CA' || parsed.country === 'US');
   }
 
   setPhoneNumber(text: string) {
     this.phoneNumber = text;
+    if (text !== '') preloadPhoneRules();
+  }
+
+  /** Resolves once the phone rules have loaded. */
+  loadPhoneRules(): Promise<void> {
+    return loadPhoneRules();
   }
 
   setAccessCode(text: string) {

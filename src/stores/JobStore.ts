@@ -15,12 +15,14 @@ import { SUBSCRIPTION_FREQUENCY } from '@/types';
 import { dayjs, formatMonth, jobProgressTime } from '@/utils/dateUtils';
 import { sessionScope } from '@/utils/sessionGeneration';
 import {
+  COMPLETED_PHASES,
   isCancelledJob,
   isCompletedJob,
-  isDeclinedJob,
+  isInPhases,
   isJobCompleted,
   isScheduledAndUpcomingJob,
-  isUnscheduledJob,
+  jobPhase,
+  SCHEDULING_PHASES,
 } from '@/utils/statusRules';
 import { setRequestState, type RequestState } from '@/utils/requestState';
 
@@ -84,17 +86,19 @@ export class JobStore {
     return jobs;
   };
 
-  private jobStatusText(order: Order, quote: Quote, job: Job): string {
-    if (isUnscheduledJob(order, quote, job)) return JobStatusText.UNSCHEDULED;
-    if (isScheduledAndUpcomingJob(order, quote, job)) {
+  // The job's phase is worked out once: each status test would otherwise read its times again.
+  private jobStatusText(_order: Order, quote: Quote, job: Job): string {
+    const phase = jobPhase(quote, job);
+    if (isInPhases(phase, SCHEDULING_PHASES)) return JobStatusText.UNSCHEDULED;
+    if (phase === 'scheduled') {
       // Only upcoming jobs are listed under their month; naming it here spares every other job a date parse.
       job.start_at_formatted = formatMonth(job.start_at as string);
       return jobProgressTime(job.start_at as string, job.end_at as string);
     }
-    if (isCompletedJob(order, quote, job))
+    if (isInPhases(phase, COMPLETED_PHASES))
       return job.rating ? JobStatusText.COMPLETED : JobStatusText.READY_FOR_REVIEW;
-    if (isCancelledJob(order, quote, job)) return JobStatusText.CANCELLED;
-    if (isDeclinedJob(order, quote, job)) return JobStatusText.DECLINED;
+    if (phase === 'cancelled') return JobStatusText.CANCELLED;
+    if (phase === 'declinedUntouched') return JobStatusText.DECLINED;
     return JobStatusText.UNDETERMINED;
   }
 

@@ -6,12 +6,13 @@ import { reportError } from '@/net/errorHandler';
 import type { SUBSCRIPTION_FREQUENCY } from '@/types';
 import { formatDate } from '@/utils/dateUtils';
 import {
+  COMPLETED_PHASES,
   isCancelledQuote,
-  isCompletedJob,
   isDeclinedQuote,
-  isJobScheduling,
+  isInPhases,
   isReadyToApproveQuote,
-  isScheduledAndUpcomingJob,
+  jobPhase,
+  SCHEDULING_PHASES,
 } from '@/utils/statusRules';
 import { getSecureStore, setSecureStore } from '@/utils/storage';
 import { setRequestState, type RequestState } from '@/utils/requestState';
@@ -54,20 +55,22 @@ export class QuoteStore {
 
   processQuoteStatusText = (order: Order, quote: Quote, jobs: readonly Job[]): void => {
     const selected = (jobs ?? []).filter((job) => job?.selected);
-    const completed = (job: Job) => isCompletedJob(order, quote, job);
+    // Each selected job's phase once: every test below would otherwise read its times again.
+    const phases = selected.map((job) => jobPhase(quote, job));
+    const completed = (_job: Job, index: number) => isInPhases(phases[index], COMPLETED_PHASES);
     let text: string = QuoteStatusText.UNDETERMINED;
     if (isReadyToApproveQuote(order, quote, jobs)) text = QuoteStatusText.READY_TO_APPROVE;
     else if (isCancelledQuote(order, quote, jobs)) text = QuoteStatusText.CANCELLED;
     else if (isDeclinedQuote(order, quote, jobs)) text = QuoteStatusText.DECLINED;
-    else if (selected.every((job) => completed(job) && !job.rating)) {
+    else if (selected.every((job, index) => completed(job, index) && !job.rating)) {
       text = QuoteStatusText.READY_FOR_REVIEW;
       order.needsReview = true;
     } else {
-      const scheduled = selected.filter((job) => isScheduledAndUpcomingJob(order, quote, job));
+      const scheduled = selected.filter((_job, index) => phases[index] === 'scheduled');
       if (scheduled.length > 0) {
         const earliest = scheduled.reduce((a, b) => (startMillis(b) < startMillis(a) ? b : a));
         text = `${QuoteStatusText.NEXT_JOB}\n${formatDate(earliest.start_at as string)}`;
-      } else if (selected.some((job) => isJobScheduling(order, quote, job))) {
+      } else if (phases.some((phase) => isInPhases(phase, SCHEDULING_PHASES))) {
         text = QuoteStatusText.SCHEDULING;
       } else if (selected.every(completed)) {
         text = QuoteStatusText.ALL_COMPLETED;

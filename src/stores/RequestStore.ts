@@ -50,6 +50,8 @@ export interface ArchiveEntry {
 const idText = (id: unknown): string | undefined =>
   typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id)) ? String(id) : undefined;
 
+const noEntries: ArchivedRequestEntry[] = [];
+
 export class RequestStore {
   rootStore: AppStoresType;
 
@@ -171,12 +173,10 @@ export class RequestStore {
       if (isAppConversation(request)) request.statusText = undefined;
       const latestQuote = request.order ? quoteStore.getLatestActiveQuote(request.order) : undefined;
       // The status rules match entries by identical id; hand them this request's own id.
-      const entries: ArchivedRequestEntry[] = (archiveByTicket.get(String(request.id)) ?? []).map(
-        (entry) => ({
-          id: request.id,
-          archivedAt: entry.archivedAt,
-        }),
-      );
+      const own = archiveByTicket.get(String(request.id));
+      const entries: ArchivedRequestEntry[] = own
+        ? own.map((entry) => ({ id: request.id, archivedAt: entry.archivedAt }))
+        : noEntries;
       if (isArchivedRequest(request, entries, statusStores)) {
         request.statusText = RequestStatusText.ARCHIVED;
         archived.push(request);

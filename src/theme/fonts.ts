@@ -1,5 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Font from 'expo-font';
+
+import { Ionicons } from '@/components/icons';
 
 /**
  * Loads the icon font. The three text families ship as font files of the phone builds; where they are

@@ -1,5 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Font from 'expo-font';
+
+import { Ionicons } from '@/components/icons';
 
 // The font files are not part of the web build: the family names map to local faces.
 const FALLBACK_FACES = `

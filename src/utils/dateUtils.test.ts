@@ -7,6 +7,7 @@ import {
   getCurrentOfficeHours,
   getTimezone,
   jobProgressTime,
+  millisOf,
   requestListTime,
 } from './dateUtils';
 
@@ -38,6 +39,39 @@ describe('fixed formats, read in the device zone', () => {
     [Date.UTC(2027, 4, 1), 'May 2027'],
   ])('formatMonth(%s) is %s', (input, month) => {
     expect(formatMonth(input)).toBe(month);
+  });
+});
+
+// The stores read thousands of server times per load without dayjs; each form must read as dayjs reads it.
+describe('times read as dayjs reads them', () => {
+  const inputs: [string, string | number | Date][] = [
+    ['UTC text', '2027-03-10T09:05:00Z'],
+    ['UTC text with milliseconds', '2027-03-10T23:59:59.999Z'],
+    ['an offset', '2027-03-10T22:30:00-05:00'],
+    ['an offset without colon', '2027-03-10T22:30:00+0530'],
+    ['local text (no zone)', '2027-03-10T09:05:00'],
+    ['a date alone', '2027-03-10'],
+    ['the summer-time change here', '2027-03-28T01:30:00Z'],
+    ['noon', '2027-03-10T11:00:00Z'],
+    ['midnight here', '2027-03-09T23:00:00Z'],
+    ['milliseconds', Date.UTC(2027, 10, 5, 13, 0)],
+    ['a date value', new Date('2026-12-31T23:30:00Z')],
+    ["the device's own date text", new Date(Date.UTC(2027, 2, 10, 9, 5)).toString()],
+    ['unreadable text', 'not a date'],
+    ['an impossible ISO time', '2027-13-45T99:00:00Z'],
+  ];
+  it.each(inputs)('%s', (_label, input) => {
+    const value = dayjs(input);
+    expect(millisOf(input)).toEqual(value.valueOf());
+    expect(formatDate(input)).toBe(value.format('ll'));
+    expect(formatTime(input)).toBe(value.format('LT'));
+    expect(formatMonth(input)).toBe(value.format('MMMM YYYY'));
+    const end = value.isValid() ? value.add(90, 'minute').toISOString() : input;
+    const later = dayjs(end);
+    const expected = value.isSame(later, 'day')
+      ? `${value.format('MMM DD')}, ${value.format('LT')} - ${later.format('LT')}`
+      : `${value.format('MMM DD')} - ${later.format('MMM DD')}`;
+    expect(jobProgressTime(input, end)).toBe(expected);
   });
 });
 

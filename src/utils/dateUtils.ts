@@ -39,12 +39,69 @@ const WEEKDAY: OfficeHours = Object.freeze({
   end: Object.freeze({ hours: 17, minutes: 0, seconds: 0 }),
 });
 
+// dayjs hands text that ends in "Z" (the server's times) and milliseconds to `Date` as they are; reading
+// those here without a dayjs object keeps list loads, which read thousands of them, cheap.
+const endsInZ = (text: string) => {
+  const last = text.charCodeAt(text.length - 1);
+  return last === 90 || last === 122;
+};
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const pad2 = (value: number) => (value < 10 ? `0${value}` : String(value));
+
+/** The instant as a `Date` where that reads it as dayjs would; otherwise undefined (dayjs then reads it). */
+function plainDate(date: DateInput): Date | undefined {
+  if (typeof date === 'number' || date instanceof Date) return new Date(date);
+  if (typeof date === 'string' && endsInZ(date)) return new Date(date);
+  return undefined;
+}
+
+// The text dayjs reads as local date and time fields (a copy of its own pattern); any other text it hands to
+// `Date` as it is.
+const DAYJS_LOCAL_TEXT = /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/;
+
+/** Milliseconds of an instant, read as dayjs reads it; NaN when it cannot be read. */
+export function millisOf(date: DateInput): number {
+  if (typeof date === 'number') return date;
+  if (date instanceof Date) return date.getTime();
+  if (typeof date === 'string' && (endsInZ(date) || !DAYJS_LOCAL_TEXT.test(date))) return Date.parse(date);
+  return dayjs(date).valueOf();
+}
+
+// Formats of the English locale, from the device's local fields (as dayjs formats outside its zone modes).
+const shortDay = (d: Date) => `${MONTHS[d.getMonth()].slice(0, 3)} ${pad2(d.getDate())}`;
+const clockTime = (d: Date) => {
+  const hours = d.getHours();
+  return `${hours % 12 || 12}:${pad2(d.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+};
+const sameDay = (a: Date, b: Date) =>
+  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+const isValidDate = (d: Date) => !Number.isNaN(d.getTime());
+const fullYear = (d: Date) => String(d.getFullYear()).padStart(4, '0');
+const INVALID = 'Invalid Date';
+
 export function formatDate(date: DateInput): string {
-  return dayjs(date).format('ll');
+  const d = plainDate(date);
+  if (!d) return dayjs(date).format('ll');
+  return isValidDate(d) ? `${MONTHS[d.getMonth()].slice(0, 3)} ${d.getDate()}, ${fullYear(d)}` : INVALID;
 }
 
 export function formatTime(date: DateInput): string {
-  return dayjs(date).format('LT');
+  const d = plainDate(date);
+  if (!d) return dayjs(date).format('LT');
+  return isValidDate(d) ? clockTime(d) : INVALID;
 }
 
 export function requestListTime(date: DateInput): string {
@@ -53,17 +110,25 @@ export function requestListTime(date: DateInput): string {
 }
 
 export function jobProgressTime(start: DateInput, end: DateInput): string {
-  const from = dayjs(start);
-  const to = dayjs(end);
-  if (from.isSame(to, 'day')) {
-    return `${from.format('MMM DD')}, ${from.format('LT')} - ${to.format('LT')}`;
+  const from = plainDate(start);
+  const to = plainDate(end);
+  if (from && to && isValidDate(from) && isValidDate(to)) {
+    if (sameDay(from, to)) return `${shortDay(from)}, ${clockTime(from)} - ${clockTime(to)}`;
+    return `${shortDay(from)} - ${shortDay(to)}`;
   }
-  return `${from.format('MMM DD')} - ${to.format('MMM DD')}`;
+  const fromDay = dayjs(start);
+  const toDay = dayjs(end);
+  if (fromDay.isSame(toDay, 'day')) {
+    return `${fromDay.format('MMM DD')}, ${fromDay.format('LT')} - ${toDay.format('LT')}`;
+  }
+  return `${fromDay.format('MMM DD')} - ${toDay.format('MMM DD')}`;
 }
 
 /** A month with its year ("March 2027"), so the same month of two years is never one. */
 export function formatMonth(date: DateInput): string {
-  return dayjs(date).format('MMMM YYYY');
+  const d = plainDate(date);
+  if (!d) return dayjs(date).format('MMMM YYYY');
+  return isValidDate(d) ? `${MONTHS[d.getMonth()]} ${fullYear(d)}` : INVALID;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { dayjs, getCurrentOfficeHours, getTimezone, type TimeOfDay } from './dateUtils';
+import { dayjs, getCurrentOfficeHours, getTimezone, millisOf, type TimeOfDay } from './dateUtils';
 
 // Structural views of the server records: only the fields these rules read, so any record
 // (or a request extended by the stores) can be passed in.
@@ -62,9 +62,7 @@ const isSet = (value: unknown): boolean => Boolean(value);
 
 function toMillis(value: unknown): number {
   if (typeof value === 'number') return value;
-  if (typeof value === 'string' || value instanceof Date || dayjs.isDayjs(value)) {
-    return dayjs(value as string).valueOf();
-  }
+  if (typeof value === 'string' || value instanceof Date || dayjs.isDayjs(value)) return millisOf(value);
   return NaN;
 }
 
@@ -77,7 +75,8 @@ export function isJobCompleted(job: Maybe<StatusJob>): boolean {
   return Date.now() > toMillis(job.end_at);
 }
 
-type JobPhase =
+/** Where a job stands in its quote; undefined where its fields contradict each other. */
+export type JobPhase =
   | 'awaitingSelection'
   | 'selected'
   | 'proAssigned'
@@ -88,7 +87,7 @@ type JobPhase =
   | 'cancelled'
   | 'declinedUntouched';
 
-function jobPhase(quote: Maybe<StatusQuote>, job: Maybe<StatusJob>): JobPhase | undefined {
+export function jobPhase(quote: Maybe<StatusQuote>, job: Maybe<StatusJob>): JobPhase | undefined {
   if (!job) return undefined;
   if (isSet(job.cancelled_at)) return 'cancelled';
   const approved = isSet(quote?.approved_at);
@@ -111,28 +110,28 @@ function jobPhase(quote: Maybe<StatusQuote>, job: Maybe<StatusJob>): JobPhase | 
   return billed ? 'billed' : 'ended';
 }
 
+/** The phases of a job that is still being scheduled, and of one that is done. */
+export const SCHEDULING_PHASES: readonly JobPhase[] = [
+  'awaitingSelection',
+  'selected',
+  'proAssigned',
+  'purchaseOrderIssued',
+];
+export const COMPLETED_PHASES: readonly JobPhase[] = ['ended', 'billed'];
+
+export const isInPhases = (phase: JobPhase | undefined, phases: readonly JobPhase[]): boolean =>
+  phase !== undefined && phases.includes(phase);
+
 const inPhases =
   (...phases: JobPhase[]) =>
-  (_order: Maybe<StatusOrder>, quote: Maybe<StatusQuote>, job: Maybe<StatusJob>): boolean => {
-    const phase = jobPhase(quote, job);
-    return phase !== undefined && phases.includes(phase);
-  };
+  (_order: Maybe<StatusOrder>, quote: Maybe<StatusQuote>, job: Maybe<StatusJob>): boolean =>
+    isInPhases(jobPhase(quote, job), phases);
 
-export const isJobScheduling = inPhases(
-  'awaitingSelection',
-  'selected',
-  'proAssigned',
-  'purchaseOrderIssued',
-);
-export const isUnscheduledJob = inPhases(
-  'awaitingSelection',
-  'selected',
-  'proAssigned',
-  'purchaseOrderIssued',
-);
+export const isJobScheduling = inPhases(...SCHEDULING_PHASES);
+export const isUnscheduledJob = inPhases(...SCHEDULING_PHASES);
 export const isUpcomingJob = inPhases('selected', 'proAssigned', 'purchaseOrderIssued', 'scheduled');
 export const isScheduledAndUpcomingJob = inPhases('scheduled');
-export const isCompletedJob = inPhases('ended', 'billed');
+export const isCompletedJob = inPhases(...COMPLETED_PHASES);
 export const isCancelledJob = inPhases('cancelled');
 export const isDeclinedJob = inPhases('declinedUntouched');
 
@@ -249,7 +248,7 @@ export function isArchivedRequest(
     return true;
   }
   const lookup: GetLatestActiveQuote = (order) => appStores.quoteStore.getLatestActiveQuote(order);
-  if (isSet(ticket.updated_at) && isPastRequest(ticket, lookup) && atLeastSevenDaysAgo(ticket.updated_at)) {
+  if (isSet(ticket.updated_at) && isPastRequest(ticket, lookup) && Date.now() - updatedAt >= SEVEN_DAYS_MS) {
     return true;
   }
   if (!ticket.order) return false;

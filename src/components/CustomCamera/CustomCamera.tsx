@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import { CameraView, type CameraRatio } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Vibration, View } from 'react-native';
 
 import { CameraButton } from '@/components/CameraButton';
 import { ConfirmPhoto } from '@/components/ConfirmPhoto';
+import { Ionicons } from '@/components/icons';
 import { reportError } from '@/net/errorHandler';
 import { colors } from '@/theme';
 import { isAndroid, isIphoneX } from '@/utils/DeviceUtils';

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { inject, observer } from 'mobx-react';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomCamera, type CapturedPhoto } from '@/components/CustomCamera';
 import { FullScreenModel } from '@/components/LayoutAtoms';
+import { Ionicons } from '@/components/icons';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
 import type { TicketImageStore } from '@/stores/TicketImageStore';

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useRef } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { CTAButton } from '@/components/CTAButton';
 import { CustomRating } from '@/components/CustomRating';
 import { LinkedinConversionTag, type ConversionTagHandle } from '@/components/conversionTags';
 import { Text, TextInput } from '@/components/Text';
+import { MaterialIcons } from '@/components/icons';
 import { showAlert } from '@/services/alert';
 import { KeyboardAwareView, colors } from '@/theme';
 

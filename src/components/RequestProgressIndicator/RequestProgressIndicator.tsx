@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Fragment, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -9,6 +8,7 @@ import {
   selectOrderHasUnapprovedQuotes,
   selectQuotes,
 } from '@/state/orderSelectors';
+import { MaterialIcons } from '@/components/icons';
 import type { RootState } from '@/state/rootReducer';
 import { colors } from '@/theme';
 

@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { Ionicons } from '@/components/icons';
 import { colors } from '@/theme';
 
 import type { TimeOfDay } from './scheduleLimits';

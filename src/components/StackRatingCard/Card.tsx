@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 
 import type { TicketRecord } from '@/api/records';
+import { MaterialIcons } from '@/components/icons';
 import { navigateTo } from '@/navigation/NavigationService';
 import { AppStores } from '@/stores/AppStores';
 import { colors } from '@/theme';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
+import { Ionicons } from '@/components/icons';
 import { colors } from '@/theme';
 import { contactDomiraByPhone, type PhoneLocation } from '@/utils/contactDomiraByPhone';
 

@@ -1,6 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { appConstants } from '@/config/appConstants';
 import { goBack } from '@/navigation/NavigationService';
 import { colors } from '@/theme';

@@ -1,11 +1,11 @@
 import { inject, observer } from 'mobx-react';
 import { useEffect, useState, type ComponentProps } from 'react';
 import { Dimensions, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import type Ionicons from '@expo/vector-icons/Ionicons';
 
 import { ScrollPadding } from '@/components/LayoutAtoms';
 import { Picture } from '@/components/pictures';
 import { Text } from '@/components/Text';
+import type { Ionicons } from '@/components/icons';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
 import type { JobStore, StampedJob } from '@/stores/JobStore';

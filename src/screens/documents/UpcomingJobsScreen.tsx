@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { inject, observer } from 'mobx-react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import type { UpcomingJob } from '@/api/records';
 import { CTAButton } from '@/components/CTAButton';
 import { Picture } from '@/components/pictures';
 import { Text } from '@/components/Text';
+import { MaterialIcons } from '@/components/icons';
 import { HOME } from '@/navigation/routeNames';
 import { navigateTo } from '@/navigation/NavigationService';
 import type { UpcomingNotificationsStore } from '@/stores/UpcomingNotificationsStore';
@@ -48,7 +48,12 @@ const UpcomingJobsView = observer(function UpcomingJobsScreen({ upcomingNotifica
   return (
     <SafeAreaView style={styles.page} testID="UpcomingJobsScreen">
       <View style={styles.top}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={goHome} testID="CloseButton">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={goHome}
+          testID="CloseButton"
+        >
           <MaterialIcons name="close" size={30} color={colors.secondary} />
         </Pressable>
       </View>
@@ -64,7 +69,12 @@ const UpcomingJobsView = observer(function UpcomingJobsScreen({ upcomingNotifica
         <Text style={styles.note}>{ARRIVAL_NOTE}</Text>
       </ScrollView>
       <View style={styles.footer}>
-        <CTAButton title="GO TO MY INBOX" backgroundColor={colors.secondary} onPress={goHome} testID="GoToInboxButton" />
+        <CTAButton
+          title="GO TO MY INBOX"
+          backgroundColor={colors.secondary}
+          onPress={goHome}
+          testID="GoToInboxButton"
+        />
       </View>
     </SafeAreaView>
   );

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { inject } from 'mobx-react';
 import { useState } from 'react';
@@ -9,6 +8,7 @@ import { KeyboardHandledFormContainer } from '@/components/KeyboardHandledFormCo
 import { NavGoBackIcon } from '@/components/NavGoBackIcon';
 import { PlacesAutocomplete } from '@/components/PlacesAutocomplete/PlacesAutocomplete';
 import { TextButton } from '@/components/TextButton';
+import { Ionicons } from '@/components/icons';
 import { envConfig } from '@/config/envConfig';
 import { navigateTo } from '@/navigation/NavigationService';
 import type { UserStore } from '@/stores/UserStore';

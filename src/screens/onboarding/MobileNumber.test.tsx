@@ -27,6 +27,9 @@ const pressNext = async () => {
   });
 };
 
+// The phone rules load with the first number typed; here they have loaded before any test types one.
+beforeAll(() => authStore.loadPhoneRules());
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();

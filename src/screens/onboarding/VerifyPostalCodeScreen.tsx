@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
@@ -9,6 +8,7 @@ import { FormInputField } from '@/components/FormInputField';
 import { FormWithFooterContainer } from '@/components/FormWithFooterContainer';
 import { DomiraPro } from '@/components/pictures/signUpPictures';
 import { Text } from '@/components/Text';
+import { Ionicons } from '@/components/icons';
 import { navigateTo } from '@/navigation/NavigationService';
 import type { MultipleJobsParams } from '@/navigation/types';
 import { SegmentEvent } from '@/services/analyticsEvents';

@@ -40,6 +40,9 @@ const press = async (id: string) => {
 };
 const isDisabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
 
+// The phone rules load with the first number typed; here they have loaded before any test types one.
+beforeAll(() => authStore.loadPhoneRules());
+
 beforeEach(() => {
   jest.clearAllMocks();
   jest.restoreAllMocks();

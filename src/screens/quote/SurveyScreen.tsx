@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useState } from 'react';
 import { FlatList, Platform, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CTAButton } from '@/components/CTAButton';
 import { NavCloseIcon } from '@/components/NavCloseIcon';
+import { Ionicons } from '@/components/icons';
 import { clearHistoryAndGoTo } from '@/navigation/NavigationService';
 import { HOME } from '@/navigation/routeNames';
 import type { SurveyScreenParams } from '@/navigation/types';

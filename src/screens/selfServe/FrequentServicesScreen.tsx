@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { inject, observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { Text } from '@/components/Text';
 import type { SelfServeService } from '@/api/records';
 import { CTAButton } from '@/components/CTAButton';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { Ionicons } from '@/components/icons';
 import { Location, SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
 import type { RootState } from '@/state/rootReducer';

@@ -1,13 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Markdown from 'react-native-markdown-display';
 
 import { ImageGallery } from '@/components/ImageGallery';
+import { Markdown } from '@/components/Markdown';
 import { Text } from '@/components/Text';
 import { TextButton } from '@/components/TextButton';
+import { Ionicons } from '@/components/icons';
 import { push } from '@/navigation/NavigationService';
 import type { SchedulerStore } from '@/stores/SchedulerStore';
 import type { SelfServiceStore } from '@/stores/SelfServiceStore';

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
@@ -9,6 +8,7 @@ import { getListOfServices } from '@/api/services';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { NavGoBackIcon } from '@/components/NavGoBackIcon';
 import { Text } from '@/components/Text';
+import { Ionicons } from '@/components/icons';
 import { navigateTo } from '@/navigation/NavigationService';
 import { reportError } from '@/net/errorHandler';
 import { Location, SegmentEvent } from '@/services/analyticsEvents';

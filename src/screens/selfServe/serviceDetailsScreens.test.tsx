@@ -32,14 +32,15 @@ function draft(service?: SelfServeService) {
 }
 
 describe('the details screen', () => {
-  it('shows the service, the jobs that say something, the photos and the chosen days', () => {
+  it('shows the service, the jobs that say something, the photos and the chosen days', async () => {
     const stores = draft(gutters(['', '  ', 'Clean gutters and downspouts.']));
     stores.ticketImageStore.addImage('file:///roof.jpg');
     renderScreen('SelfServiceDetailsScreen', SelfServiceDetailsScreen, { stores });
     expect(screen.getByText('Gutter cleaning')).toBeTruthy();
     expect(screen.getByText('$85.00')).toBeTruthy();
     expect(screen.getAllByTestId('IncludedJob')).toHaveLength(1);
-    expect(screen.getByText('Clean gutters and downspouts.')).toBeTruthy();
+    // The Markdown text draws once its parser has loaded.
+    expect(await screen.findByText('Clean gutters and downspouts.')).toBeTruthy();
     expect(screen.getByText('3 Dates Selected')).toBeTruthy();
     expect(screen.getByText('March 5th 2027')).toBeTruthy();
     expect(screen.getByText('Morning, Afternoon')).toBeTruthy();

@@ -1,7 +1,7 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Ionicons, MaterialIcons } from '@/components/icons';
 import { colors } from '@/theme';
 import { testID } from '@/utils/testID';
 

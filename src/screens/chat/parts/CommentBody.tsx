@@ -1,6 +1,6 @@
-import { Entypo } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
+import { Entypo } from '@/components/icons';
 import { colors } from '@/theme';
 import { isADirectImageUrl, isAnEmbeddedImageUrl } from '@/utils/chatMarkup';
 

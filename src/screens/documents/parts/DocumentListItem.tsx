@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Invoice, Receipt } from '@/api/records';
 import { Text } from '@/components/Text';
+import { Ionicons } from '@/components/icons';
 import { colors } from '@/theme';
 import { DocumentType } from '@/types/enums';
 import { amount } from '@/utils/prices';

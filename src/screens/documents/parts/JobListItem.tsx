@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/api/records';
 import { Text } from '@/components/Text';
+import { Ionicons } from '@/components/icons';
 import { colors } from '@/theme';
 import { displayText } from '@/utils/format';
 

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Job } from '@/api/records';
+import { MaterialIcons } from '@/components/icons';
 import { navigateTo } from '@/navigation/NavigationService';
 import {
   selectApprovedJobs,

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CTAButton } from '@/components/CTAButton';
 import { NavCloseIcon } from '@/components/NavCloseIcon';
 import { SmallText } from '@/components/TextAtoms';
+import { Ionicons } from '@/components/icons';
 import { reportError } from '@/net/errorHandler';
 import {
   PermissionResult,

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { PanResponder, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { StreetViewPicture } from '@/components/StreetViewPicture';
+import { Ionicons } from '@/components/icons';
 import { appConstants } from '@/config/appConstants';
 import { colors } from '@/theme';
 

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { rootStore } from '@/models';
 import type { SharedClientRow, SharedOwnership } from '@/models/SharedAccountListStore';
 import { colors } from '@/theme';

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useEffect } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { OrderTemplate, QuestionnaireAnswer } from '@/api/records';
 import { CTAButton } from '@/components/CTAButton';
 import { StyledDivider } from '@/components/CardPagePieces';
 import { Text } from '@/components/Text';
+import { Ionicons } from '@/components/icons';
 import { TERMS_OF_SERVICE_URL } from '@/config/companyPages';
 import { reportError } from '@/net/errorHandler';
 import { SegmentEvent } from '@/services/analyticsEvents';

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { NavCloseIcon } from '@/components/NavCloseIcon';
 import { NavGoBackIcon } from '@/components/NavGoBackIcon';
+import { Ionicons } from '@/components/icons';
 import { Picture } from '@/components/pictures';
 import { colors } from '@/theme';
 
