@@ -73,9 +73,9 @@ describe('tickets', () => {
     if (stage === 'success') expect(last.payload).toEqual({});
   });
 
-  it('lets a newer ticket-list trigger cancel the running one', async () => {
+  it('lets a newer ticket-list trigger cancel the running one, sharing the read already on its way', async () => {
     const first = deferred();
-    Server.get.mockReturnValueOnce(first.promise).mockResolvedValueOnce({ tickets: [{ id: 2 }] });
+    Server.get.mockReturnValueOnce(first.promise);
     env.store.dispatch(R.FetchTicketListRoutine.trigger());
     env.store.dispatch(R.FetchTicketListRoutine.trigger());
     await settle();
@@ -88,7 +88,8 @@ describe('tickets', () => {
       'FETCH_TICKETS_LIST/REQUEST',
       'FETCH_TICKETS_LIST/SUCCESS',
     ]);
-    expect(env.store.getState().tickets.ticketsMap).toEqual({ 2: { id: 2 } });
+    expect(Server.get).toHaveBeenCalledTimes(1);
+    expect(env.store.getState().tickets.ticketsMap).toEqual({ 1: { id: 1 } });
   });
 
   it('sends and keeps the read time as the same ISO instant', async () => {
@@ -877,18 +878,23 @@ describe('a reply that arrives after sign-out', () => {
   it.each([
     ['orders', () => R.FetchOrdersRoutine.trigger(), api.getOrders, [{ id: 1 }]],
     ['cards', () => R.GetPaymentRoutine.trigger(), api.getPayments, [{ id: 'card', last4: '4242' }]],
-  ])('of the %s is dropped: nothing dispatched, the purged state stays empty', async (_name, trigger, fn, data) => {
-    const reply = deferred<unknown>();
-    mocked(fn).mockReturnValue(reply.promise);
-    const empty = env.store.getState();
-    env.store.dispatch(trigger());
-    await settle();
-    env.clear();
-    await env.persistor.purge();
-    reply.resolve(data);
-    await settle();
-    expect(env.types().filter((type) => type.endsWith('/SUCCESS') || type.endsWith('/FAILURE'))).toEqual([]);
-    expect(env.store.getState().orders.orders).toEqual(empty.orders.orders);
-    expect(env.store.getState().payments).toEqual(empty.payments);
-  });
+  ])(
+    'of the %s is dropped: nothing dispatched, the purged state stays empty',
+    async (_name, trigger, fn, data) => {
+      const reply = deferred<unknown>();
+      mocked(fn).mockReturnValue(reply.promise);
+      const empty = env.store.getState();
+      env.store.dispatch(trigger());
+      await settle();
+      env.clear();
+      await env.persistor.purge();
+      reply.resolve(data);
+      await settle();
+      expect(env.types().filter((type) => type.endsWith('/SUCCESS') || type.endsWith('/FAILURE'))).toEqual(
+        [],
+      );
+      expect(env.store.getState().orders.orders).toEqual(empty.orders.orders);
+      expect(env.store.getState().payments).toEqual(empty.payments);
+    },
+  );
 });
