@@ -1,21 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signIn, test, type LoggedRequest, type Service } from './fixtures';
+import {
+  expect,
+  sessionStartReads as startReads,
+  SESSION_START_READS as START_READS,
+  signIn,
+  test,
+  type LoggedRequest,
+  type Service,
+} from './fixtures';
 
 const V1 = '/homeowner/v1';
-/** What a session's start reads for the client, each once. */
-const START_READS = [
-  `GET ${V1}/tickets`,
-  'GET /homeowner/v2/orders',
-  `GET ${V1}/shared_account/locations`,
-  `GET ${V1}/shared_account/invitations`,
-  `GET ${V1}/shared_account/clients`,
-];
 const ADDRESSES = ['100 Queen St W, Toronto, ON M5H 2N2', '12 Elm Ave, Toronto, ON M4W 1N1'];
 
 const line = (r: LoggedRequest) => `${r.method} ${r.path.replace(/\/+$/, '')}`;
 const homeowner = (log: LoggedRequest[]) => log.filter((r) => r.path.startsWith('/homeowner'));
-const startReads = (log: LoggedRequest[]) => log.map(line).filter((entry) => START_READS.includes(entry));
 
 /** The addresses of the shared properties as the model tree holds them (what the Inbox header lists). */
 const treeAddresses = (page: Page) =>
