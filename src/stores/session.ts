@@ -7,7 +7,7 @@ import { SegmentEvent } from '@/services/analyticsEvents';
 import { unregisterOneSignalID } from '@/services/pushNotifications';
 import { Segment } from '@/services/Segment';
 import { Sentry } from '@/services/sentry';
-import { nextSessionGeneration } from '@/utils/sessionGeneration';
+import { currentSessionGeneration, nextSessionGeneration } from '@/utils/sessionGeneration';
 import { delSecureStore, isLoggedIn, JWT_TOKEN_KEY, setSecureStore } from '@/utils/storage';
 
 import type { AppStoresType } from './AppStores';
@@ -90,6 +90,8 @@ export function clientIdOf(token: string): number | undefined {
  */
 export class Session {
   private attachments: SessionAttachments = {};
+  /** The session whose start has loaded; a sign-out moves the session on, so the next sign-in loads again. */
+  private loadedSession: number | undefined;
 
   constructor(private readonly root: AppStoresType) {}
 
@@ -122,8 +124,11 @@ export class Session {
    * Resolves when all have settled; each reports or logs its own failure and is tried again by its next cause.
    */
   async loadSessionStart(): Promise<void> {
+    const session = currentSessionGeneration();
+    if (this.loadedSession === session) return;
     const token = await isLoggedIn();
-    if (!token) return;
+    if (!token || session !== currentSessionGeneration()) return;
+    this.loadedSession = session;
     // The stored token is this session's: its reads carry it even if they leave before the header was set.
     addJWTHeader(token);
     const results = await Promise.allSettled(

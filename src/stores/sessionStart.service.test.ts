@@ -122,3 +122,22 @@ it('a start-up read that fails leaves the other lists loaded and is read again o
   expect(stores.orderStore.orders).toHaveLength(4);
   expect((await startReads()).filter((entry) => entry.endsWith('/orders'))).toHaveLength(2);
 });
+
+it('loads once per session: asked again it reads nothing, and after a sign-out the next sign-in reads again', async () => {
+  const { stores, tree } = sessionStores();
+  await stores.session.start(standIn.token);
+  await stores.session.loadSessionStart();
+  await settle();
+  await stores.session.loadSessionStart();
+  await settle();
+  expect(await startReads()).toHaveLength(START_READS.length);
+
+  await stores.session.end();
+  expect(tree.sharedAccountListStore.accounts).toHaveLength(0);
+  await standIn.clearRequests();
+  await stores.session.start(standIn.token);
+  await stores.session.loadSessionStart();
+  await settle();
+  expect((await startReads()).sort()).toEqual([...START_READS].sort());
+  expect(tree.sharedAccountListStore.accounts).toHaveLength(2);
+});
