@@ -58,8 +58,9 @@ test('tickets and shared accounts load into the model tree and survive a reload'
   for (const request of samePaths)
     expect([token, `Bearer ${token}`]).toContain(request.headers.authorization);
 
-  // With the server down for the tree, what it shows after a restart can only come from the stored snapshot.
-  for (const path of [TICKETS, ...SHARED]) await service.fail('GET', path, 503, 10);
+  // With the server down for these lists (whichever client asks), what the tree shows after a restart can only
+  // come from the stored snapshot.
+  for (const path of [TICKETS, bare(TICKETS), ...SHARED]) await service.fail('GET', path, 503, 10);
   await page.reload();
   await expect.poll(async () => (await storedTree(page))?.ticketListStore.state).toBe('error');
   await expect.poll(async () => (await storedTree(page))?.sharedAccountListStore.state).toBe('error');
