@@ -878,23 +878,18 @@ describe('a reply that arrives after sign-out', () => {
   it.each([
     ['orders', () => R.FetchOrdersRoutine.trigger(), api.getOrders, [{ id: 1 }]],
     ['cards', () => R.GetPaymentRoutine.trigger(), api.getPayments, [{ id: 'card', last4: '4242' }]],
-  ])(
-    'of the %s is dropped: nothing dispatched, the purged state stays empty',
-    async (_name, trigger, fn, data) => {
-      const reply = deferred<unknown>();
-      mocked(fn).mockReturnValue(reply.promise);
-      const empty = env.store.getState();
-      env.store.dispatch(trigger());
-      await settle();
-      env.clear();
-      await env.persistor.purge();
-      reply.resolve(data);
-      await settle();
-      expect(env.types().filter((type) => type.endsWith('/SUCCESS') || type.endsWith('/FAILURE'))).toEqual(
-        [],
-      );
-      expect(env.store.getState().orders.orders).toEqual(empty.orders.orders);
-      expect(env.store.getState().payments).toEqual(empty.payments);
-    },
-  );
+  ])('of the %s is dropped: nothing dispatched, the purged state stays empty', async (_name, trigger, fn, data) => {
+    const reply = deferred<unknown>();
+    mocked(fn).mockReturnValue(reply.promise);
+    const empty = env.store.getState();
+    env.store.dispatch(trigger());
+    await settle();
+    env.clear();
+    await env.persistor.purge();
+    reply.resolve(data);
+    await settle();
+    expect(env.types().filter((type) => type.endsWith('/SUCCESS') || type.endsWith('/FAILURE'))).toEqual([]);
+    expect(env.store.getState().orders.orders).toEqual(empty.orders.orders);
+    expect(env.store.getState().payments).toEqual(empty.payments);
+  });
 });
