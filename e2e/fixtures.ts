@@ -142,3 +142,18 @@ export const test = base.extend<{ service: Service; pageErrors: string[]; signed
 });
 
 export { expect };
+
+/** What a session's start reads for the client: each once, whichever way the session began. */
+export const SESSION_START_READS = [
+  'GET /homeowner/v1/tickets',
+  'GET /homeowner/v2/orders',
+  'GET /homeowner/v1/shared_account/locations',
+  'GET /homeowner/v1/shared_account/invitations',
+  'GET /homeowner/v1/shared_account/clients',
+];
+
+/** The log's session-start reads, as `METHOD path` without a closing slash, in arrival order. */
+export const sessionStartReads = (log: LoggedRequest[]) =>
+  log
+    .map((r) => `${r.method} ${r.path.replace(/\/+$/, '')}`)
+    .filter((entry) => SESSION_START_READS.includes(entry));

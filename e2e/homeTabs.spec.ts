@@ -26,8 +26,9 @@ const INBOX_READS = [
 ];
 
 const line = (r: LoggedRequest) => `${r.method} ${r.path}`;
+// The model tree's client asks for some of the same lists (with a closing slash); one read serves both.
 const countOf = (log: LoggedRequest[], request: string) =>
-  log.filter((r) => line(r) === request && r.headers.authorization?.startsWith('Bearer ')).length;
+  log.filter((r) => line(r).replace(/\/+$/, '') === request).length;
 const readCounts = (log: LoggedRequest[]) => Object.fromEntries(INBOX_READS.map((r) => [r, countOf(log, r)]));
 
 const storedKeys = (page: Page) =>
@@ -135,13 +136,8 @@ test('a stored sign-in opens the Inbox, which reads each of its sources once', a
 }) => {
   await page.goto('/');
   await expect(page.getByText('Hello, Jane Doe')).toBeVisible();
-  // The observable request list reads the tickets too (with the orders) when the model tree restores itself.
-  const inboxCounts = async () => {
-    const log = await service.requests();
-    const counts = readCounts(log);
-    const requestListReloads = countOf(log, 'GET /homeowner/v2/orders');
-    return { ...counts, [`GET ${V1}/tickets`]: counts[`GET ${V1}/tickets`] - requestListReloads };
-  };
+  // The session's start, the model tree and the Inbox ask for the tickets and the shared accounts at once.
+  const inboxCounts = async () => readCounts(await service.requests());
   const once = Object.fromEntries(INBOX_READS.map((r) => [r, 1]));
   await expect.poll(inboxCounts).toEqual(once);
   await page.waitForTimeout(300);

@@ -47,17 +47,20 @@ test('tickets and shared accounts load into the model tree and survive a reload'
     '303',
   ]);
 
-  // The tree's own client sends the bare token; the Inbox's workers ask some of the same paths with "Bearer".
-  const samePaths = (await service.requests()).filter((r) => [TICKETS, ...SHARED].includes(r.path));
-  const treeRequests = samePaths.filter((r) => r.headers.authorization === token);
-  expect([...new Set(treeRequests.map((r) => `${r.method} ${r.path}`))].sort()).toEqual(
-    [TICKETS, ...SHARED].map((path) => `GET ${path}`).sort(),
+  // The tree and the Inbox's workers ask for these lists at the same time: each goes out once, with the token.
+  const bare = (path: string) => path.replace(/\/+$/, '');
+  const samePaths = (await service.requests()).filter((r) =>
+    [TICKETS, ...SHARED].map(bare).includes(bare(r.path)),
+  );
+  expect(samePaths.map((r) => `${r.method} ${bare(r.path)}`).sort()).toEqual(
+    [TICKETS, ...SHARED].map((path) => `GET ${bare(path)}`).sort(),
   );
   for (const request of samePaths)
     expect([token, `Bearer ${token}`]).toContain(request.headers.authorization);
 
-  // With the server down for the tree, what it shows after a restart can only come from the stored snapshot.
-  for (const path of [TICKETS, ...SHARED]) await service.fail('GET', path, 503, 10);
+  // With the server down for these lists (whichever client asks), what the tree shows after a restart can only
+  // come from the stored snapshot.
+  for (const path of [TICKETS, bare(TICKETS), ...SHARED]) await service.fail('GET', path, 503, 10);
   await page.reload();
   await expect.poll(async () => (await storedTree(page))?.ticketListStore.state).toBe('error');
   await expect.poll(async () => (await storedTree(page))?.sharedAccountListStore.state).toBe('error');

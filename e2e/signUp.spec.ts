@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, FIXTURE_CODE, FIXTURE_PHONE, SERVICE_URL, test, type Service } from './fixtures';
+import {
+  expect,
+  FIXTURE_CODE,
+  FIXTURE_PHONE,
+  SERVICE_URL,
+  sessionStartReads,
+  SESSION_START_READS,
+  test,
+  type Service,
+} from './fixtures';
 
 const V1 = '/homeowner/v1';
 const PUBLIC = '/public/v1';
@@ -166,11 +175,19 @@ test('a guest signs up on the booking road: lead, address search, checks, code a
     cellphone: '+14165550177',
   });
 
+  await service.clearRequests();
   const code = shown(page, 'AccessCodeTextInput');
   await code.click();
   await code.pressSequentially(FIXTURE_CODE);
   await expect(page).toHaveURL(/\/SelfServiceCustomPriceScreen/);
   const verify = await received(service, 'POST', `${V1}/phone_access_codes/verify`);
+  // The new client's session loads its lists at once, each once, with its own token.
+  await expect
+    .poll(async () => sessionStartReads(await service.requests()).sort())
+    .toEqual([...SESSION_START_READS].sort());
+  const jwt = await page.evaluate(() => localStorage.getItem('jwt-token'));
+  for (const read of (await service.requests()).filter((r) => sessionStartReads([r]).length))
+    expect([jwt, `Bearer ${jwt}`]).toContain(read.headers.authorization);
   expect(verify.map((r) => r.body)).toEqual([
     {
       access_code: FIXTURE_CODE,
@@ -279,7 +296,9 @@ test('the search marks matches, and its no-result row starts a call request', as
 /** The home-consultation scheduler signed out, three picks, then the profile filled in with a served address. */
 async function reachFilledProfile(page: Page) {
   await page.goto('/SchedulerScreen?isHomeConsultation=true');
-  await expect(page.getByText('We will use your availability to schedule a 90-minute home consultation.')).toBeVisible();
+  await expect(
+    page.getByText('We will use your availability to schedule a 90-minute home consultation.'),
+  ).toBeVisible();
   const slots = page.locator('[data-testid^="Morning "]:visible');
   for (const index of [0, 1, 2]) await slots.nth(index).click();
   await shown(page, 'ConfirmAvailabilityButton').click();

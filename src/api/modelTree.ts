@@ -4,6 +4,7 @@ import { apiPath } from './paths';
 import type { SharedClient, SharedLocation, ShareInvitation, TicketRecord } from './records';
 
 import { CoreAPIAuthenticated } from './coreClient';
+import { ListRead, sharedListRead, type ListReadKey } from './sharedReads';
 
 export interface ApiReply<T> {
   data: T;
@@ -49,8 +50,12 @@ export interface ModelTreeApi {
 const json = CoreAPIAuthenticated({ headers: { 'Content-Type': 'application/json' } });
 const multipart = CoreAPIAuthenticated({ headers: { 'Content-Type': 'multipart/form-data' } });
 
+// A list that other stores read too goes out once for all who ask while it is on its way.
+const readList = <T>(list: ListReadKey, path: string) =>
+  sharedListRead(list, async () => reply(await json.get<T>(path)));
+
 export const TicketAPI: TicketApi = {
-  all: async () => reply(await json.get<TicketListReply>('v1/tickets/')),
+  all: () => readList<TicketListReply>(ListRead.TICKETS, 'v1/tickets/'),
   comments: async (id) => reply(await json.get(apiPath`v2/tickets/${id}/comments`)),
 };
 
@@ -59,13 +64,14 @@ export const UploadAPI: UploadApi = {
 };
 
 export const SharedAccountAPI: SharedAccountApi = {
-  locations: async () => reply(await json.get<SharedLocation[]>('v1/shared_account/locations')),
+  locations: () => readList<SharedLocation[]>(ListRead.SHARED_LOCATIONS, 'v1/shared_account/locations'),
   selectLocations: async (id) => reply(await json.put('v1/shared_account/locations', { ownership_id: id })),
-  clients: async () => reply(await json.get<SharedClient[]>('v1/shared_account/clients')),
+  clients: () => readList<SharedClient[]>(ListRead.SHARED_CLIENTS, 'v1/shared_account/clients'),
   inviteClient: async (email) => reply(await json.post('v1/shared_account/clients/invite/send', { email })),
   acceptInvite: async (id) =>
     reply(await json.put('v1/shared_account/clients/invite/accept', { primary_ownership_id: id })),
   declineInvite: async (id) =>
     reply(await json.put('v1/shared_account/clients/invite/decline', { primary_ownership_id: id })),
-  invitations: async () => reply(await json.get<ShareInvitation[]>('v1/shared_account/invitations')),
+  invitations: () =>
+    readList<ShareInvitation[]>(ListRead.SHARED_INVITATIONS, 'v1/shared_account/invitations'),
 };

@@ -1,11 +1,12 @@
 import { Server } from './Server';
+import { ListRead, serverListRead } from './sharedReads';
 
 /** The three lists of shared properties, read side by side. */
 export function fetchSharedAccountLists(): Promise<[unknown, unknown, unknown]> {
   return Promise.all([
-    Server.get('shared_account/locations'),
-    Server.get('shared_account/invitations'),
-    Server.get('shared_account/clients'),
+    serverListRead(ListRead.SHARED_LOCATIONS, 'shared_account/locations'),
+    serverListRead(ListRead.SHARED_INVITATIONS, 'shared_account/invitations'),
+    serverListRead(ListRead.SHARED_CLIENTS, 'shared_account/clients'),
   ]);
 }
 

@@ -3,6 +3,7 @@ import type { NewTicketBody, ReadAtBody, SolveTicketBody, TicketRecord } from '.
 import { defaultClient } from './defaultClient';
 import { Server } from './Server';
 import { ServerV2 } from './ServerV2';
+import { ListRead, serverListRead, sharedListRead } from './sharedReads';
 
 /** Closes a request that has no order yet. */
 export async function solveTicket(ticketId: PathParameter): Promise<unknown> {
@@ -12,7 +13,7 @@ export async function solveTicket(ticketId: PathParameter): Promise<unknown> {
 
 /** The client's requests, as the action/reducer workers read them. */
 export async function fetchTicketList(): Promise<unknown> {
-  return Server.get('tickets');
+  return serverListRead(ListRead.TICKETS, 'tickets');
 }
 
 export async function updateTicketReadTimestamp(ticketId: PathParameter, time: Date): Promise<void> {
@@ -26,7 +27,8 @@ export async function archiveTicket(ticketId: PathParameter): Promise<Date> {
 
 // Through the default client, as the observable stores send them.
 
-export const getTicketList = () => defaultClient.get<unknown>('/tickets');
+export const getTicketList = () =>
+  sharedListRead(ListRead.TICKETS, () => defaultClient.get<unknown>('/tickets'));
 
 export const postTicket = (body: NewTicketBody) => defaultClient.post<TicketRecord>('/tickets', body);
 

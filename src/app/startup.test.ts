@@ -21,6 +21,7 @@ const mockStores = {
     postUserAppInfo: jest.fn(),
     getUserDeviceLocation: jest.fn(),
   },
+  session: { loadSessionStart: jest.fn() },
 };
 
 jest.mock('@/stores/AppStores', () => ({
@@ -62,6 +63,7 @@ beforeEach(() => {
   userStore.recordLastSignin.mockImplementation(record('recordLastSignin', Promise.resolve()));
   userStore.postUserAppInfo.mockImplementation(record('postUserAppInfo', Promise.resolve()));
   userStore.getUserDeviceLocation.mockImplementation(record('getUserDeviceLocation', Promise.resolve()));
+  mockStores.session.loadSessionStart.mockImplementation(record('loadSessionStart', Promise.resolve()));
   push.initializeOneSignal.mockImplementation(record('initializeOneSignal'));
   errors.ClientErrorHandler.init.mockImplementation((stores: unknown) =>
     calls.push(`ClientErrorHandler.init(${stores === mockStores ? 'AppStores' : 'other'})`),
@@ -99,6 +101,8 @@ describe('start-up sequence', () => {
       'Segment.init',
       'Branch.init(42, true, true)',
       'loadApiInterceptor',
+      // The client's data, once the error interceptor can see a refused token.
+      'loadSessionStart',
       'ready',
       'hideSplash',
       'getUserDeviceLocation',
@@ -107,7 +111,7 @@ describe('start-up sequence', () => {
     ]);
   });
 
-  it('without a token: no user id, no sign-in record, no app information', async () => {
+  it('without a token: no user id, no sign-in record, no app information, no client data', async () => {
     expect(await start()).toEqual([
       'isLoggedIn',
       'initializeOneSignal(undefined)',

@@ -37,6 +37,8 @@ export async function runStartup(markReady: () => void): Promise<void> {
     .catch(reportError);
   Branch.init(userId, AppStores, Segment, () => cleanSelfServeCache(AppStores));
   loadApiInterceptor();
+  // After the error interceptor, so that a refused stored token signs the client out.
+  if (token) void AppStores.session.loadSessionStart();
   markReady();
   hideSplash();
 

@@ -56,9 +56,14 @@ function silentApi() {
 }
 
 const trees: RootStore[] = [];
-function tree(api = fakeApi()) {
+// A tree whose lists load as soon as it exists, as at the start of a session.
+function tree(api = fakeApi(), { withLoads = true } = {}) {
   const created = createRootStore(fakeEnv(api));
   trees.push(created);
+  if (withLoads) {
+    void created.ticketListStore.load();
+    void created.sharedAccountListStore.load();
+  }
   return created;
 }
 
@@ -154,9 +159,9 @@ describe('restoring the stored snapshot', () => {
     expect(stored().ticketListStore.entries.map((ticket: { id: string }) => ticket.id)).toEqual(['1']);
   });
 
-  it('text that is not JSON is warned about, left in place, and the loads fill the tree', async () => {
+  it('text that is not JSON is warned about and left in place', async () => {
     await storage.mockStore.setItem(SNAPSHOT_KEY, '{not json');
-    const created = tree(silentApi());
+    const created = tree(silentApi(), { withLoads: false });
     await settle();
     expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/^\[RootStore\] fetchFromCache error /));
     expect(storage.mockStore.snapshot()[SNAPSHOT_KEY]).toBe('{not json');

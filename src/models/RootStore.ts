@@ -74,9 +74,6 @@ export const RootStore = RootModel.volatile(() => ({
     saveToCache,
     fetchFromCache,
     afterCreate() {
-      // Children come into being on first access: touching them starts their first loads.
-      void self.ticketListStore;
-      void self.sharedAccountListStore;
       void fetchFromCache();
       self.snapshotListener?.();
       self.snapshotListener = onSnapshot(self, (snapshot) => void saveToCache(snapshot));

@@ -14,7 +14,7 @@ async function loadedTree() {
   const api = fakeApi();
   const tree = Tree.create({}, fakeEnv(api));
   const list = tree.sharedAccountListStore;
-  void tree.ticketListStore;
+  await list.load();
   await settle();
   jest.clearAllMocks();
   return { list, tree, api };
@@ -33,6 +33,8 @@ describe('SharedAccountListStore.load', () => {
     api.sharedAccount.invitations.mockReturnValueOnce(pending[1].promise);
     api.sharedAccount.clients.mockReturnValueOnce(pending[2].promise);
     const list = SharedAccountListStore.create({}, fakeEnv(api));
+    expect(api.sharedAccount.locations).not.toHaveBeenCalled();
+    void list.load();
 
     // All three have left before any has answered.
     expect(api.sharedAccount.locations).toHaveBeenCalledTimes(1);

@@ -200,9 +200,6 @@ export const SharedAccountListStore = types
       ignoreInvite(id: string) {
         self.invitations.find((invitation) => invitation.ownershipId === String(id))?.ignore();
       },
-      afterCreate() {
-        void load();
-      },
       /** Empties the list at sign-out; a load still running then leaves it empty. */
       clear() {
         self.resetCount += 1;

@@ -12,6 +12,7 @@ const quote = { title: 'Fix', approved: false, expired: false, cancelled: false,
 async function loadedList(records = [ticketRecord(1)], stores = fakeStores()) {
   const api = fakeApi(records);
   const list = TicketListStore.create({}, fakeEnv(api, stores));
+  await list.load();
   await settle();
   return { list, api, stores };
 }
@@ -63,7 +64,14 @@ describe('deserializeTicket', () => {
 });
 
 describe('TicketListStore.load', () => {
-  it('loads at creation, in server order, and asks the request store to fetch its requests', async () => {
+  it('sends nothing when created: it loads only when asked', async () => {
+    const api = fakeApi();
+    TicketListStore.create({}, fakeEnv(api, fakeStores()));
+    await settle();
+    expect(api.ticket.all).not.toHaveBeenCalled();
+  });
+
+  it('loads in server order and asks the request store to fetch its requests', async () => {
     const { list, api, stores } = await loadedList([ticketRecord(3), ticketRecord(1)]);
     expect(api.ticket.all).toHaveBeenCalledTimes(1);
     expect(list.entries.map((ticket) => ticket.id)).toEqual(['3', '1']);

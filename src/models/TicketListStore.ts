@@ -62,9 +62,6 @@ export const TicketListStore = types
         const ticket = self.getTicket(id);
         if (ticket) void ticket.archive().catch(() => undefined);
       },
-      afterCreate() {
-        void load();
-      },
       /** Empties the list at sign-out; a load still running then leaves it empty. */
       clear() {
         self.resetCount += 1;

@@ -39,6 +39,7 @@ export interface DeepLinkStores {
   session: {
     start(token: string): Promise<number>;
     undoStart(): Promise<void>;
+    loadSessionStart(): Promise<void>;
   };
   userStore: {
     userId: number | undefined;
@@ -240,6 +241,7 @@ export const Branch = {
       sessionStarted = true;
       if ((await userStore.getAllUserData()) === 'refused')
         throw new Error('Client record of another client');
+      void session.loadSessionStart();
       void userStore.recordLastSignin().catch(reportError);
       void userStore.postUserAppInfo().catch(reportError);
       clearHistoryAndGoTo('Home');

@@ -107,14 +107,19 @@ describe('sign-in verification', () => {
     await new Promise((resolve) => setImmediate(resolve));
 
     expect(server.seen[0].body).toEqual({ cellphone: '+14165550123', access_code: '123456' });
-    expect(server.paths()).toEqual([
+    // The session's start loads the requests and their orders beside the sign-in's own steps.
+    const isStartLoad = (path: string) =>
+      ['GET /tickets', 'POST /expo/notification_badge'].includes(path) ||
+      path.endsWith('/homeowner/v2/orders');
+    expect(server.paths().filter((path) => !isStartLoad(path))).toEqual([
       'POST /client_access_codes/verify',
       'GET /clients/1',
       'GET /properties',
       'PUT /track_signin',
       'POST /clients/app_info',
     ]);
-    expect(server.seen.slice(1).map((r) => r.authorization)).toEqual(Array(4).fill(`Bearer ${TOKEN}`));
+    expect(server.paths().filter(isStartLoad)).toHaveLength(3);
+    expect(new Set(server.seen.slice(1).map((r) => r.authorization))).toEqual(new Set([`Bearer ${TOKEN}`]));
     expect(store.snapshot()['jwt-token']).toBe(TOKEN);
     expect(stores.userStore).toMatchObject({ userId: 1, loggedIn: true, properties: [{ id: 21 }] });
     expect(stores.authStore.state).toBe('done');

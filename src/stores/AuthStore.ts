@@ -127,6 +127,7 @@ export class AuthStore {
       return UserVerifyAccessCodeResponse.FAILURE;
     }
     // The session stands from here on: what follows only loads and announces it.
+    void session.loadSessionStart();
     try {
       await userStore.getUserProperties();
       await userStore.startSessionServices(SegmentEvent.UserLoggedIn);
@@ -167,6 +168,7 @@ export class AuthStore {
       reportError(error);
       return UserVerifyAndCreateResponse.FAILURE;
     }
+    void session.loadSessionStart();
     await userStore.getUserProperties();
     void userStore.signUpInitServices();
     setRequestState(this, 'done');

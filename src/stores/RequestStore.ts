@@ -21,7 +21,8 @@ import {
   type StatusStores,
 } from '@/utils/statusRules';
 import { getSecureStore, setSecureStore } from '@/utils/storage';
-import { sessionScope } from '@/utils/sessionGeneration';
+import { currentSessionGeneration, sessionScope } from '@/utils/sessionGeneration';
+import { keyedSingleFlight } from '@/utils/singleFlight';
 import { setRequestState, type RequestState } from '@/utils/requestState';
 
 import type { AppStoresType } from './AppStores';
@@ -93,8 +94,13 @@ export class RequestStore {
     return this.requests.filter((request) => request.ready_to_rate === true);
   }
 
+  // One load serves every ask made while it runs (the start of a session asks from several places at once).
+  private readonly shareLoad = keyedSingleFlight(currentSessionGeneration);
+
   /** Loads tickets and orders together, joins them and sorts the requests into their lists. */
-  getRequests = async (): Promise<void> => {
+  getRequests = (): Promise<void> => this.shareLoad('requests', this.loadRequests);
+
+  private loadRequests = async (): Promise<void> => {
     setRequestState(this, 'pending');
     const { ticketStore, orderStore } = this.rootStore;
     const isCurrent = sessionScope();

@@ -7,8 +7,8 @@ import { SegmentEvent } from '@/services/analyticsEvents';
 import { unregisterOneSignalID } from '@/services/pushNotifications';
 import { Segment } from '@/services/Segment';
 import { Sentry } from '@/services/sentry';
-import { nextSessionGeneration } from '@/utils/sessionGeneration';
-import { delSecureStore, JWT_TOKEN_KEY, setSecureStore } from '@/utils/storage';
+import { currentSessionGeneration, nextSessionGeneration } from '@/utils/sessionGeneration';
+import { delSecureStore, isLoggedIn, JWT_TOKEN_KEY, setSecureStore } from '@/utils/storage';
 
 import type { AppStoresType } from './AppStores';
 import { REQUESTED_NEW_QUOTE_KEY } from './QuoteStore';
@@ -31,13 +31,38 @@ export const CLIENT_KEYS = [
   JOB_NOTIFICATION_RECORD_KEY,
 ] as const;
 
-/** What the end of a session empties besides the observable stores; handed over at start-up. */
+/** What a session loads into and empties besides the observable stores; handed over at start-up. */
 export interface SessionAttachments {
   /** The action/reducer store's persistence: purging it empties the client's slices. */
   actionStore?: { purge(): Promise<unknown> };
-  /** The typed model tree: its reset forgets the client's tickets and shared properties. */
-  modelTree?: { reset(): Promise<unknown> };
+  /** The typed model tree: its lists load when a session starts, and its reset forgets them. */
+  modelTree?: {
+    reset(): Promise<unknown>;
+    ticketListStore?: { load(): Promise<unknown> };
+    sharedAccountListStore?: { load(): Promise<unknown> };
+  };
 }
+
+/** One read that a session's start makes for the client. */
+export interface SessionStartLoad {
+  name: string;
+  run(root: AppStoresType, attachments: SessionAttachments): unknown;
+}
+
+/**
+ * Everything a start loads for a signed-in client, whichever way the session began (phone sign-in, sign-up,
+ * link token, stored token). Nothing loads the client's data before a session exists, so a read that is not
+ * on this list is not made at the start. Run side by side: asks for the same list share one read, and the
+ * first listed sends it, so the requests and orders go first, through the client that reports failures.
+ */
+export const SESSION_START_LOADS: readonly SessionStartLoad[] = [
+  { name: 'requests with their orders', run: (root) => root.requestStore.getRequests() },
+  { name: 'model-tree tickets', run: (_, { modelTree }) => modelTree?.ticketListStore?.load() },
+  {
+    name: 'model-tree shared accounts',
+    run: (_, { modelTree }) => modelTree?.sharedAccountListStore?.load(),
+  },
+];
 
 /** Refused before anything of a session is set: a token whose payload names no usable client id. */
 export class UnusableTokenError extends Error {
@@ -65,6 +90,8 @@ export function clientIdOf(token: string): number | undefined {
  */
 export class Session {
   private attachments: SessionAttachments = {};
+  /** The session whose start has loaded; a sign-out moves the session on, so the next sign-in loads again. */
+  private loadedSession: number | undefined;
 
   constructor(private readonly root: AppStoresType) {}
 
@@ -90,6 +117,26 @@ export class Session {
       throw error;
     }
     return id;
+  }
+
+  /**
+   * Runs the start's loads once for the session that stands now; with no token stored it asks for nothing.
+   * Resolves when all have settled; each reports or logs its own failure and is tried again by its next cause.
+   */
+  async loadSessionStart(): Promise<void> {
+    const session = currentSessionGeneration();
+    if (this.loadedSession === session) return;
+    const token = await isLoggedIn();
+    if (!token || session !== currentSessionGeneration()) return;
+    this.loadedSession = session;
+    // The stored token is this session's: its reads carry it even if they leave before the header was set.
+    addJWTHeader(token);
+    const results = await Promise.allSettled(
+      SESSION_START_LOADS.map((load) => Promise.resolve().then(() => load.run(this.root, this.attachments))),
+    );
+    results.forEach((result) => {
+      if (result.status === 'rejected') reportError(result.reason);
+    });
   }
 
   /** Takes back a session that was half set up, so a failed sign-in leaves the client signed out. */

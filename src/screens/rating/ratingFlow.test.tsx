@@ -38,7 +38,11 @@ async function renderStep(Screen: ComponentType, ticketId: string | number = 102
   const rootStore = createRootStore(
     fakeEnv(fakeApi([ticketRecord(102, { subject: 'Gutter cleaning' })]), fakeStores()),
   );
-  await act(settle);
+  // Loaded as a session's start loads it.
+  await act(async () => {
+    await rootStore.ticketListStore.load();
+    await settle();
+  });
   ticketReviewStore.setTicketId(ticketId);
   render(
     <Provider rootStore={rootStore}>

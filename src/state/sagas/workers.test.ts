@@ -80,9 +80,9 @@ describe('tickets', () => {
     if (stage === 'success') expect(last.payload).toEqual({});
   });
 
-  it('lets a newer ticket-list trigger cancel the running one', async () => {
+  it('lets a newer ticket-list trigger cancel the running one, sharing the read already on its way', async () => {
     const first = deferred();
-    Server.get.mockReturnValueOnce(first.promise).mockResolvedValueOnce({ tickets: [{ id: 2 }] });
+    Server.get.mockReturnValueOnce(first.promise);
     env.store.dispatch(R.FetchTicketListRoutine.trigger());
     env.store.dispatch(R.FetchTicketListRoutine.trigger());
     await settle();
@@ -95,7 +95,8 @@ describe('tickets', () => {
       'FETCH_TICKETS_LIST/REQUEST',
       'FETCH_TICKETS_LIST/SUCCESS',
     ]);
-    expect(env.store.getState().tickets.ticketsMap).toEqual({ 2: { id: 2 } });
+    expect(Server.get).toHaveBeenCalledTimes(1);
+    expect(env.store.getState().tickets.ticketsMap).toEqual({ 1: { id: 1 } });
   });
 
   it('sends and keeps the read time as the same ISO instant', async () => {
