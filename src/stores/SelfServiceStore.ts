@@ -1,13 +1,15 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { getOrderTemplate, getSelfServeCatalogue, postSelfServeBooking } from '@/api/selfServe';
-import type {
-  Id,
-  QuestionnaireAnswer,
-  QuestionTreeNode,
-  SelfServeRequestBody,
-  SelfServeRequestResponse,
-  SelfServeService,
+import {
+  expectValidEntries,
+  hasServiceIcon,
+  type Id,
+  type QuestionnaireAnswer,
+  type QuestionTreeNode,
+  type SelfServeRequestBody,
+  type SelfServeRequestResponse,
+  type SelfServeService,
 } from '@/api/records';
 import { reportError } from '@/net/errorHandler';
 import { SegmentEvent } from '@/services/analyticsEvents';
@@ -201,9 +203,9 @@ export class SelfServiceStore {
   async getOrderTemplates(frequentlyUsed: boolean): Promise<boolean> {
     try {
       const { data } = await getSelfServeCatalogue(frequentlyUsed);
-      if (!Array.isArray(data)) throw new Error('self-serve catalogue: not a list');
+      const services = expectValidEntries(data, hasServiceIcon);
       runInAction(() => {
-        this.services = data.filter((service) => !!service?.icon_url);
+        this.services = services;
       });
       return true;
     } catch (error) {
