@@ -689,6 +689,20 @@ export function isSelfServeService(value: unknown): value is SelfServeService {
 export const hasServiceIcon = (value: unknown): value is SelfServeService =>
   isSelfServeService(value) && !!value.icon_url;
 
+/** An order template that can be booked: its id is what the booking posts to. */
+export function isOrderTemplate(value: unknown): value is OrderTemplate {
+  return isObject(value) && isId(value.template_id);
+}
+
+/** A booking reply that names the request's ticket, under which its photos go. */
+export function isSelfServeRequestResponse(value: unknown): value is SelfServeRequestResponse {
+  return (
+    isObject(value) &&
+    isId(value.zendesk_ticket_id) &&
+    (value.payment_error === undefined || value.payment_error === null || typeof value.payment_error === 'string')
+  );
+}
+
 /** A list reply, or a failure carrying the reply's `error` text. */
 export function expectList<T>(reply: unknown): T[] {
   if (Array.isArray(reply)) return reply as T[];

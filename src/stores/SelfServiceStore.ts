@@ -4,6 +4,8 @@ import { getOrderTemplate, getSelfServeCatalogue, postSelfServeBooking } from '@
 import {
   expectValidEntries,
   hasServiceIcon,
+  isOrderTemplate,
+  isSelfServeRequestResponse,
   type Id,
   type QuestionnaireAnswer,
   type QuestionTreeNode,
@@ -221,6 +223,7 @@ export class SelfServiceStore {
       if (!region) throw new Error('No property to fetch the order template for');
       const isCurrent = sessionScope();
       const { data } = await getOrderTemplate(leafId, region);
+      if (!isOrderTemplate(data)) throw new Error('order template: unreadable reply');
       // A booking started over (or a sign-out) while waiting has no service to take the template.
       const current = this.currentService;
       if (!current || !isCurrent()) return false;
@@ -253,7 +256,8 @@ export class SelfServiceStore {
     try {
       const { data } = await postSelfServeBooking(templateId, body);
       if (!isCurrent()) return;
-      this.serviceReqResponse = data || undefined;
+      if (!isSelfServeRequestResponse(data)) throw new Error('self-serve booking: unreadable reply');
+      this.serviceReqResponse = data;
       this.trackCreationOfNewRequest();
     } catch (error) {
       reportError(error);
