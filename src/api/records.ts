@@ -670,11 +670,6 @@ export function isId(value: unknown): value is Id {
   return typeof value === 'string' && /^[1-9]\d{0,15}$/.test(value);
 }
 
-/** Text to draw, or nothing for a value of another type. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** A catalogue entry with an id and a title; its icon address, when there is one, is text. */
 export function isSelfServeService(value: unknown): value is SelfServeService {
   return (

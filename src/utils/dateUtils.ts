@@ -39,22 +39,36 @@ const WEEKDAY: OfficeHours = Object.freeze({
   end: Object.freeze({ hours: 17, minutes: 0, seconds: 0 }),
 });
 
+/** The instant of a value from a reply, or nothing for one of another type or one that names no date. */
+export function readDate(value: unknown): Dayjs | undefined {
+  if (
+    value === '' ||
+    !(typeof value === 'string' || typeof value === 'number' || value instanceof Date || dayjs.isDayjs(value))
+  )
+    return undefined;
+  const date = dayjs(value);
+  return date.isValid() ? date : undefined;
+}
+
+// Each text below is empty for a date that cannot be read: never "Invalid Date".
 export function formatDate(date: DateInput): string {
-  return dayjs(date).format('ll');
+  return readDate(date)?.format('ll') ?? '';
 }
 
 export function formatTime(date: DateInput): string {
-  return dayjs(date).format('LT');
+  return readDate(date)?.format('LT') ?? '';
 }
 
 export function requestListTime(date: DateInput): string {
-  const value = dayjs(date);
+  const value = readDate(date);
+  if (!value) return '';
   return value.isSame(dayjs(), 'day') ? value.format('LT') : value.format('MMM DD');
 }
 
 export function jobProgressTime(start: DateInput, end: DateInput): string {
-  const from = dayjs(start);
-  const to = dayjs(end);
+  const from = readDate(start);
+  const to = readDate(end);
+  if (!from || !to) return '';
   if (from.isSame(to, 'day')) {
     return `${from.format('MMM DD')}, ${from.format('LT')} - ${to.format('LT')}`;
   }
@@ -63,7 +77,7 @@ export function jobProgressTime(start: DateInput, end: DateInput): string {
 
 /** A month with its year ("March 2027"), so the same month of two years is never one. */
 export function formatMonth(date: DateInput): string {
-  return dayjs(date).format('MMMM YYYY');
+  return readDate(date)?.format('MMMM YYYY') ?? '';
 }
 
 /**
@@ -81,8 +95,8 @@ export function getTimezone(province?: string | null): string {
 }
 
 export function appendTimeSinceCreation(date?: DateInput | null): string {
-  if (date === undefined || date === null || date === '') return '';
-  return `${formatTime(date)} (${dayjs(date).fromNow()})`;
+  const value = readDate(date);
+  return value ? `${value.format('LT')} (${value.fromNow()})` : '';
 }
 
 export const dateUtils = {
