@@ -13,8 +13,10 @@ const UPLOAD = `${V1}/upload/photo/`;
 /** The test build gives up on a request after 4 s; this leaves room for the screen to follow. */
 const PAST_TIMEOUT = { timeout: 9_000 };
 
+type UrlMatch = string | RegExp | ((url: URL) => boolean);
+
 /** Answers the app's requests to `url` with `body` (text, as sent) in place of the stand-in's reply. */
-async function replyWith(page: Page, url: string | RegExp, edit: (reply: unknown) => string) {
+async function replyWith(page: Page, url: UrlMatch, edit: (reply: unknown) => string) {
   await page.route(url, async (route: Route) => {
     if (route.request().method() === 'OPTIONS') return route.continue();
     const response = await route.fetch();
@@ -102,13 +104,7 @@ test('an order template of null leads to the custom price, never a blank summary
   page,
   service,
 }) => {
-  await page.route(
-    (url) => url.pathname.endsWith('/order-template'),
-    (route) =>
-      route.request().method() === 'OPTIONS'
-        ? route.continue()
-        : route.fetch().then((response) => route.fulfill({ response, body: 'null' })),
-  );
+  await replyWith(page, (url) => url.pathname.endsWith('/order-template'), () => 'null');
   await openSignedIn(page, service);
   await openDetailsFromLeaf(page, 'Service2', 'Up to 10');
   await page.getByTestId('AdditionalDetailsTextInput').fill('The ladder is in the garage.');

@@ -684,6 +684,11 @@ export function isSelfServeService(value: unknown): value is SelfServeService {
 export const hasServiceIcon = (value: unknown): value is SelfServeService =>
   isSelfServeService(value) && !!value.icon_url;
 
+/** An order the quote screens can draw: its id and its list of quotes. */
+export function isOrderReply(value: unknown): value is Order {
+  return isObject(value) && isId(value.id) && Array.isArray(value.quotes);
+}
+
 /** An order template that can be booked: its id is what the booking posts to. */
 export function isOrderTemplate(value: unknown): value is OrderTemplate {
   return isObject(value) && isId(value.template_id);

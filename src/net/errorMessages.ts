@@ -15,3 +15,9 @@ export const noConnectionAlert = {
   title: 'No Internet Connection',
   message: 'Please make sure Wi-Fi or cellular data is turned on',
 } as const;
+
+/** The alert of a step that cannot go on, such as one whose reply could not be read. */
+export const unexpectedErrorAlert = {
+  title: 'Oops!',
+  message: 'There is an unexpected error. Please try again later.',
+} as const;

@@ -122,3 +122,19 @@ describe('appendTimeSinceCreation', () => {
     expect(appendTimeSinceCreation(input)).toBe('');
   });
 });
+
+describe('a date that cannot be read', () => {
+  const formats: [string, (value: never) => string][] = [
+    ['formatDate', formatDate],
+    ['formatTime', formatTime],
+    ['formatMonth', formatMonth],
+    ['requestListTime', requestListTime],
+    ['appendTimeSinceCreation', appendTimeSinceCreation],
+    ['jobProgressTime', (value) => jobProgressTime(value, NOW)],
+    ['jobProgressTime (end)', (value) => jobProgressTime(NOW, value)],
+  ];
+  it.each(formats)('%s shows nothing for junk, never "Invalid Date"', (_, format) => {
+    for (const junk of ['soon', '', { at: NOW }, [NOW], true, Number.NaN, null, undefined])
+      expect([junk, format(junk as never)]).toEqual([junk, '']);
+  });
+});
