@@ -113,11 +113,82 @@ test('an order template of null leads to the custom price, never a blank summary
   await expect(page.getByText('Review and book')).toHaveCount(0);
 });
 
-/** The chat of request 101, then its quote with job 701 ticked. */
-async function openQuote(page: Page) {
+for (const [name, body] of [
+  ['empty', '{"data": {}}'],
+  ['not JSON', '{"data": '],
+  ['null', 'null'],
+] as const) {
+  test(`a slots reply that is ${name} says "Oops!" and leaves the details screen working`, async ({
+    page,
+    service,
+  }) => {
+    await replyWith(page, (url) => url.pathname.includes('/merchant-availabilities/'), () => body);
+    await openSignedIn(page, service);
+    await openDetailsFromLeaf(page);
+    await page.getByTestId('NextButton').click();
+    await expect(page.getByTestId('AlertTitle')).toHaveText('Oops!');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(page).toHaveURL(/\/AdditionalDetailsScreen/);
+    await expect(page.getByTestId('NextButton')).toBeEnabled();
+  });
+}
+
+/** The chat of request 101, opened as its notification does. */
+async function openChat(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('RequestListHeader')).toBeVisible();
   await openNotification(page, { type: 'chat', payload: { ticket_id: 101 } });
+  await expect(page).toHaveURL(/\/ChatScreen(\?|$)/);
+}
+
+for (const [name, body] of [
+  ['empty', '{}'],
+  ['null', 'null'],
+  ['not JSON', '{"id": 5'],
+] as const) {
+  test(`an order reply that is ${name} opens no quote of $0.00 and says "Oops!"`, async ({ page }) => {
+    await replyWith(page, (url) => url.pathname.endsWith('/homeowner/v2/orders/101'), () => body);
+    await openChat(page);
+    await page.getByTestId('QuoteCard').click();
+    await expect(page.getByTestId('AlertTitle')).toHaveText('Oops!');
+    await expect(page).toHaveURL(/\/ChatScreen(\?|$)/);
+    await expect(page.getByText('$0.00')).toHaveCount(0);
+  });
+}
+
+test('mistyped comments and line items show neither "[object Object]" nor "Invalid Date"', async ({
+  page,
+}) => {
+  await replyWith(
+    page,
+    (url) => url.pathname.endsWith('/tickets/101/comments'),
+    (reply) => {
+      const { comments, ...rest } = reply as { comments: Record<string, unknown>[] };
+      const [first, ...others] = comments;
+      const mistyped = { ...first, message: { text: 'Hi' }, created_at: { at: 'noon' } };
+      return JSON.stringify({ ...rest, comments: [mistyped, ...others] });
+    },
+  );
+  await replyWith(
+    page,
+    (url) => url.pathname.endsWith('/jobs/701/line_items'),
+    () => JSON.stringify([{ id: 1, name: { en: 'Faucet' }, price: { amount: 120 } }]),
+  );
+  await openChat(page);
+  await expect(page.getByTestId('CommentBubble').first()).toBeVisible();
+  await expect(page.getByText('Kitchen faucet repai...')).toBeVisible();
+  for (const junk of ['[object Object]', 'Invalid Date'])
+    await expect(page.getByText(junk, { exact: false })).toHaveCount(0);
+  await page.getByTestId('QuoteCard').click();
+  await page.getByText('Replace kitchen faucet').click();
+  await expect(page.getByTestId('JobLineItems')).toBeVisible();
+  await expect(page.getByText('[object Object]', { exact: false })).toHaveCount(0);
+  await expect(page.getByTestId('SubtotalAmount')).toBeVisible();
+});
+
+/** The chat of request 101, then its quote with job 701 ticked. */
+async function openQuote(page: Page) {
+  await openChat(page);
   await page.getByTestId('QuoteCard').click();
   await expect(page.getByText('Requested Jobs')).toBeVisible();
   await page.getByTestId('JobCheckbox-701').click();
