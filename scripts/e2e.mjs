@@ -39,6 +39,8 @@ try {
     ...buildEnv(servicePort),
     EXPO_PUBLIC_SENTRY_DSN: `http://e2e@127.0.0.1:${servicePort}/__reports/1`,
     METRO_CACHE_DIR: `${outDir}-cache`,
+    // Short enough for tests of held requests, long enough for a busy machine's ordinary replies.
+    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '4000',
   });
   code = await run(
     'npx',

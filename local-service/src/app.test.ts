@@ -133,6 +133,21 @@ describe('authentication', () => {
     expect((await call('GET', '/homeowner/v2/orders', undefined, headers)).status).toBe(status);
   });
 
+  const now = () => Math.floor(Date.now() / 1000);
+  it.each([
+    ['expired', { id: 1, exp: now() - 10 }, 403],
+    ['not yet valid', { id: 1, nbf: now() + 600 }, 403],
+    ['an expiry that is no number', { id: 1, exp: 'never' }, 403],
+    ['a fractional id', { id: 1.5 }, 403],
+    ['an id of 0', { id: 0 }, 403],
+    ['an id as an object', { id: { id: 1 } }, 403],
+    ['a current window', { id: 1, nbf: now() - 10, exp: now() + 600 }, 200],
+    ['the id as its decimal text', { id: '1' }, 200],
+  ])('a token %s answers %i', async (_name, payload, status) => {
+    const headers = { authorization: `Bearer ${signToken(payload)}` };
+    expect((await call('GET', '/homeowner/v1/tickets', undefined, headers)).status).toBe(status);
+  });
+
   it('leaves the sign-in calls and the public interface open', async () => {
     expect(
       (await call('POST', '/homeowner/v1/client_access_codes', { cellphone: '+14165550123' }, {})).status,
@@ -265,6 +280,49 @@ describe('bad input', () => {
     ['GET', '/homeowner/v1/tickets/null/comments', undefined],
   ])('%s %s with an unknown id is 404', async (method, url, body) => {
     expect((await call(method, url, body)).status).toBe(404);
+  });
+
+  it.each([
+    '/homeowner/v1/tickets/101.0/comments',
+    '/homeowner/v1/tickets/0101/comments',
+    '/homeowner/v1/tickets/-101/comments',
+    '/homeowner/v1/tickets/1e2/comments',
+    '/homeowner/v1/tickets/constructor/comments',
+    '/homeowner/v2/tickets/__proto__/comments',
+    '/homeowner/v1/jobs/toString/line_items',
+    '/homeowner/v1/instabook/merchant-availabilities/job-types/id/constructor',
+    '/public/v1/self-serve/constructor/order-template?region=ON',
+    '/public/v1/self-serve/3011/order-template?region=constructor',
+    '/public/v1/self-serve/3011/order-template?region=__proto__',
+  ])('GET %s names no record: 404', async (url) => {
+    expect((await call('GET', url)).status).toBe(404);
+  });
+
+  it.each([
+    ['a null answer', [null]],
+    ['a number', [7]],
+    ['an answer that is no text', [{ question: 'How many windows?', answer: { n: 10 } }]],
+    ['an object', { question: 'How many windows?' }],
+  ])('a booking whose questionnaires hold %s is 400 naming them', async (_name, questionnaires) => {
+    const body = { selections: {}, questionnaires, more_info: '' };
+    const res = await call('POST', '/homeowner/v1/self_serve/3011', body);
+    expect(res.status).toBe(400);
+    expect((res.body as any).missing).toEqual(['questionnaires']);
+  });
+
+  it('logs a deeply nested body and keeps serving the log', async () => {
+    const depth = 50_000;
+    const deep = `${'['.repeat(depth)}${']'.repeat(depth)}`;
+    const res = await fetch(`${base}/homeowner/v1/tickets`, {
+      method: 'POST',
+      headers: { ...auth, 'content-type': 'application/json' },
+      body: deep,
+    });
+    expect(res.status).toBeLessThan(500);
+    const log = await call('GET', '/__requests');
+    expect(log.status).toBe(200);
+    expect((log.body as any[]).map((r) => `${r.method} ${r.path}`)).toContain('POST /homeowner/v1/tickets');
+    expect((await call('GET', '/homeowner/v1/tickets')).status).toBe(200);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { absolutize, type Context, outsideOrigin } from './context';
 import { Control } from './control';
 import { fixtureNamed, fixtures } from './fixtures';
+import { isWholeId } from './ids';
 import { clientIdFromHeader } from './jwt';
 import { controlRoutes } from './routes/control';
 import { outsideRoutes } from './routes/outside';
@@ -34,6 +35,9 @@ const OPEN_PATHS = new Set([
   '/homeowner/v1/signup/shared',
   '/homeowner/v2/signup/waitlist',
 ]);
+
+/** Path parameters that hold the service's ids (the catalogue's leaves are named by text). */
+const ID_PARAMS = ['id', 'templateId', 'jobType'];
 
 function rawPathOf(req: FastifyRequest): string {
   const url = req.raw.url ?? '/';
@@ -81,9 +85,21 @@ function isPart(value: unknown): value is MultipartPart {
   return !!value && typeof value === 'object' && 'type' in value && 'fieldname' in value;
 }
 
+const LOGGED_DEPTH = 32;
+
+/** A copy cut off below `depth` levels, so that the log of a very deep body can still be written out. */
+function bounded(value: unknown, depth = LOGGED_DEPTH): unknown {
+  if (!value || typeof value !== 'object') return value;
+  if (depth === 0) return '[nested too deep]';
+  if (Array.isArray(value)) return value.map((entry) => bounded(entry, depth - 1));
+  const out: Record<string, unknown> = {};
+  for (const [name, entry] of Object.entries(value)) out[name] = bounded(entry, depth - 1);
+  return out;
+}
+
 /** JSON bodies as they came; multipart forms as their fields, with each file given by its file name. */
 function loggableBody(req: FastifyRequest): unknown {
-  if (!req.isMultipart()) return req.body ?? null;
+  if (!req.isMultipart()) return bounded(req.body ?? null);
   const out: Record<string, unknown> = {};
   const summary = (p: MultipartPart) => (p.type === 'file' ? p.filename : p.value);
   for (const [name, value] of Object.entries((req.body ?? {}) as Record<string, unknown>)) {
@@ -179,6 +195,11 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
       else if (!OPEN_PATHS.has(routed.replace(/\/+$/, '')))
         return reply.code(403).send({ error: 'Forbidden' });
     }
+
+    // Every path parameter of the interface names a record by its id: nothing else can name one.
+    const params = (req.params ?? {}) as Record<string, unknown>;
+    const badId = ID_PARAMS.find((name) => name in params && !isWholeId(params[name]));
+    if (badId) return reply.code(404).send({ error: `no record with ${badId} ${String(params[badId])}` });
   });
 
   app.addHook('preSerialization', async (req, _reply, payload) =>

@@ -24,6 +24,20 @@ export function bodyOf(req: FastifyRequest): Body {
   return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
 }
 
+/** A list of plain objects whose named fields all hold text, such as the answers of a questionnaire. */
+export function isObjectList(value: unknown, textFields: string[]): value is Body[] {
+  return (
+    Array.isArray(value) &&
+    value.every(
+      (entry) =>
+        !!entry &&
+        typeof entry === 'object' &&
+        !Array.isArray(entry) &&
+        textFields.every((field) => typeof (entry as Body)[field] === 'string'),
+    )
+  );
+}
+
 function isBlank(value: unknown): boolean {
   return value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
 }

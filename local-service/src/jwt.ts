@@ -1,5 +1,7 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
+import { isWholeId } from './ids';
+
 // Development default only; a shared deployment sets SERVICE_JWT_SECRET.
 const DEFAULT_SECRET = 'local-service-development-secret';
 
@@ -18,7 +20,15 @@ export function signToken(payload: Record<string, unknown>): string {
   return `${header}.${body}.${signature}`;
 }
 
-/** The payload of a token signed by this service, or undefined. */
+/** Whether now lies in the token's window: from `nbf` (when given) to before `exp` (when given), in seconds. */
+function isInForce(payload: Record<string, unknown>, now = Date.now() / 1000): boolean {
+  const { exp, nbf } = payload;
+  if (exp !== undefined && !(typeof exp === 'number' && Number.isFinite(exp) && now < exp)) return false;
+  if (nbf !== undefined && !(typeof nbf === 'number' && Number.isFinite(nbf) && now >= nbf)) return false;
+  return true;
+}
+
+/** The payload of a token signed by this service and in force now, or undefined. */
 export function verifyToken(token: string): Record<string, unknown> | undefined {
   const parts = token.split('.');
   if (parts.length !== 3) return undefined;
@@ -30,7 +40,8 @@ export function verifyToken(token: string): Record<string, unknown> | undefined 
     const head = JSON.parse(Buffer.from(header, 'base64url').toString('utf8'));
     if (head.alg !== 'HS256') return undefined;
     const payload = JSON.parse(Buffer.from(body, 'base64url').toString('utf8'));
-    return payload && typeof payload === 'object' ? payload : undefined;
+    if (!payload || typeof payload !== 'object' || Array.isArray(payload)) return undefined;
+    return isInForce(payload as Record<string, unknown>) ? payload : undefined;
   } catch {
     return undefined;
   }
@@ -42,6 +53,6 @@ export function clientIdFromHeader(header: string | undefined): number | undefin
   const token = header.startsWith('Bearer ') ? header.slice(7).trim() : header.trim();
   if (!token) return undefined;
   const payload = verifyToken(token);
-  const id = Number(payload?.id);
-  return Number.isFinite(id) && id > 0 ? id : undefined;
+  const id = payload?.id;
+  return isWholeId(id) ? Number(id) : undefined;
 }

@@ -7,7 +7,10 @@ import { getSecureStore, JWT_TOKEN_KEY } from '@/utils/storage';
  * The model tree's own client: it shares nothing with the default axios instance, so its failures never pass
  * the app's response interceptors (warning log, error sink, crash reporter) and it never carries "Bearer".
  */
-export const coreHttpClient = axios.create({ baseURL: `${envConfig.API_BASE}/homeowner/` });
+export const coreHttpClient = axios.create({
+  baseURL: `${envConfig.API_BASE}/homeowner/`,
+  timeout: envConfig.REQUEST_TIMEOUT_MS,
+});
 
 export interface CoreAPI {
   get<T = unknown>(path: string): Promise<AxiosResponse<T>>;

@@ -4,7 +4,7 @@ import { envConfig } from '@/config/envConfig';
 import type { GoogleAddressComponent } from '@/utils/GoogleMapUtils';
 
 // Its own client: no token and no error alerts; a failed search only leaves the suggestions empty.
-const placesClient = axios.create({ timeout: 10000 });
+const placesClient = axios.create({ timeout: envConfig.REQUEST_TIMEOUT_MS });
 
 export interface PlacePrediction {
   place_id: string;

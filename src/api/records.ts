@@ -664,10 +664,54 @@ export function replyErrorText(reply: unknown): string {
   return 'unexpected reply';
 }
 
+/** An id as the service writes it: a positive whole number, or its decimal text. */
+export function isId(value: unknown): value is Id {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0;
+  return typeof value === 'string' && /^[1-9]\d{0,15}$/.test(value);
+}
+
+/** A catalogue entry with an id and a title; its icon address, when there is one, is text. */
+export function isSelfServeService(value: unknown): value is SelfServeService {
+  return (
+    isObject(value) &&
+    isId(value.id) &&
+    typeof value.title === 'string' &&
+    (value.icon_url === undefined || value.icon_url === null || typeof value.icon_url === 'string')
+  );
+}
+
+/** A catalogue entry that a tile can draw: one with an icon. */
+export const hasServiceIcon = (value: unknown): value is SelfServeService =>
+  isSelfServeService(value) && !!value.icon_url;
+
+/** An order the quote screens can draw: its id and its list of quotes. */
+export function isOrderReply(value: unknown): value is Order {
+  return isObject(value) && isId(value.id) && Array.isArray(value.quotes);
+}
+
+/** An order template that can be booked: its id is what the booking posts to. */
+export function isOrderTemplate(value: unknown): value is OrderTemplate {
+  return isObject(value) && isId(value.template_id);
+}
+
+/** A booking reply that names the request's ticket, under which its photos go. */
+export function isSelfServeRequestResponse(value: unknown): value is SelfServeRequestResponse {
+  return (
+    isObject(value) &&
+    isId(value.zendesk_ticket_id) &&
+    (value.payment_error === undefined || value.payment_error === null || typeof value.payment_error === 'string')
+  );
+}
+
 /** A list reply, or a failure carrying the reply's `error` text. */
 export function expectList<T>(reply: unknown): T[] {
   if (Array.isArray(reply)) return reply as T[];
   throw new Error(replyErrorText(reply));
+}
+
+/** The entries of a list reply that pass `isValid`; a reply that is no list fails as `expectList` does. */
+export function expectValidEntries<T>(reply: unknown, isValid: (entry: unknown) => entry is T): T[] {
+  return expectList<unknown>(reply).filter(isValid);
 }
 
 export function isTicketListResponse(reply: unknown): reply is TicketListResponse {

@@ -24,6 +24,7 @@ import { isAndroid } from '@/utils/DeviceUtils';
 
 import { GestureRoot } from './GestureRoot';
 import { injectedStoresOf } from './injectedStores';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { runStartup } from './startup';
 
 keepSplash();
@@ -68,7 +69,9 @@ export function App() {
             <StatusBar animated style="dark" />
             {/* Coming later, this one takes effect on Android. */}
             {isAndroid() ? <StatusBar animated style="light" /> : null}
-            <Router />
+            <RootErrorBoundary>
+              <Router />
+            </RootErrorBoundary>
           </PersistGate>
         </ReduxProvider>
       </StoresProvider>

@@ -23,11 +23,21 @@ export interface EnvConfig {
   APP_STORE_LOOKUP_URL: string;
   STREETVIEW_URL: string;
   PLACES_URL: string;
+  /** How long any request may wait for its reply before it fails as one that got none. */
+  REQUEST_TIMEOUT_MS: number;
 }
 
 /** Only the exact text "true" turns production on. */
 export function parseIsProduction(value: string | undefined): boolean {
   return value === 'true';
+}
+
+const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
+
+/** A positive whole number of milliseconds, or the default for anything else. */
+export function parseTimeoutMs(value: string | undefined): number {
+  const ms = Number(value);
+  return value && Number.isSafeInteger(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
 }
 
 export const envConfig: Readonly<EnvConfig> = Object.freeze({
@@ -51,4 +61,5 @@ export const envConfig: Readonly<EnvConfig> = Object.freeze({
   APP_STORE_LOOKUP_URL: process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL || `${OUTSIDE}/appstore`,
   STREETVIEW_URL: process.env.EXPO_PUBLIC_STREETVIEW_URL || `${OUTSIDE}/streetview`,
   PLACES_URL: process.env.EXPO_PUBLIC_PLACES_URL || `${OUTSIDE}/places`,
+  REQUEST_TIMEOUT_MS: parseTimeoutMs(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
 });

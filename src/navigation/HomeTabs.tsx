@@ -5,6 +5,7 @@ import { Ionicons } from '@/components/icons';
 import { colors } from '@/theme';
 
 import { tabNavScreens } from './routes';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { ScreenFocusGuard } from './ScreenFocusGuard';
 import type { HomeTabParamList, NavigationOptionsArgs, TabRouteEntry } from './types';
 
@@ -45,7 +46,11 @@ export function makeHomeTabs(tabs: TabRouteEntry[]) {
     return (
       <Tab.Navigator
         screenOptions={tabBarOptions}
-        screenLayout={({ children }) => <ScreenFocusGuard>{children}</ScreenFocusGuard>}
+        screenLayout={({ children }) => (
+        <ScreenFocusGuard>
+          <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+        </ScreenFocusGuard>
+      )}
       >
         {tabs.map((entry, index) => (
           <Tab.Screen

@@ -15,6 +15,7 @@ import { linking } from './linking';
 import { setNavigation } from './NavigationService';
 import { HOME } from './routeNames';
 import { tabNavScreens } from './routes';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { ScreenFocusGuard } from './ScreenFocusGuard';
 import { screenOptionsFor } from './screenOptions';
 import { stackNavScreens } from './stackNavScreens';
@@ -52,7 +53,11 @@ export const RootStack = observer(function RootStack({
     <Stack.Navigator
       initialRouteName={routes[0].name}
       screenOptions={rootStackOptions}
-      screenLayout={({ children }) => <ScreenFocusGuard>{children}</ScreenFocusGuard>}
+      screenLayout={({ children }) => (
+        <ScreenFocusGuard>
+          <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+        </ScreenFocusGuard>
+      )}
     >
       {routes.map(({ name, component }) => (
         <Stack.Screen

@@ -18,3 +18,9 @@ export const noConnectionAlert = {
 
 /** A money action (approval, decline, deposit, invoice payment) that got no reply: offline or timed out. */
 export const noReplyMessage = 'Your request did not go through. Check your connection and try again.';
+
+/** The alert of a step that cannot go on, such as one whose reply could not be read. */
+export const unexpectedErrorAlert = {
+  title: 'Oops!',
+  message: 'There is an unexpected error. Please try again later.',
+} as const;

@@ -39,6 +39,9 @@ export function loadApiInterceptor(): void {
     errorInterceptor = axios.interceptors.response.use(passReply, reportFailure);
 }
 
+// Set at import, before start-up, so that no request on the default client can wait for ever.
+axios.defaults.timeout = envConfig.REQUEST_TIMEOUT_MS;
+
 // A stored sign-in goes on the client's requests as soon as it is read; nothing waits for it.
 void isLoggedIn()
   .then((token) => {

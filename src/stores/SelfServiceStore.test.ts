@@ -97,6 +97,22 @@ describe('order template', () => {
   });
 
   it.each([
+    ['null', null],
+    ['empty', {}],
+    ['text', 'Service Unavailable'],
+    ['without a usable id', { template_id: { id: 77 }, subtotal: 100, jobs: [] }],
+  ])('a template reply that is %s is a failure and stores nothing', async (_, data) => {
+    serve(() => ({ status: 200, data }));
+    const stores = fresh();
+    stores.userStore.properties = [property('ON')];
+    const store = stores.selfServiceStore;
+    store.setCurrentService(service(3, 'i'));
+    expect(await store.getOrderTemplatesInfo(31)).toBe(false);
+    expect(store.currentService).toEqual(service(3, 'i'));
+    expect(reportError).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
     ['no current service', false, true],
     ['no property', true, false],
   ])('%s: a report, false and no request', async (_name, withService, withProperty) => {
@@ -205,6 +221,24 @@ describe('booking', () => {
     expect(store.serviceReqResponse).toBeUndefined();
     expect(Segment.trackEvent).not.toHaveBeenCalled();
     expect(reportError).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['empty', {}],
+    ['null', null],
+    ['text', '<html>busy</html>'],
+    ['a list', [{ zendesk_ticket_id: '9001' }]],
+    ['an object ticket id', { order_id: 501, zendesk_ticket_id: { id: 9001 } }],
+    ['a ticket id of 0', { order_id: 501, zendesk_ticket_id: 0 }],
+    ['a fractional ticket id', { order_id: 501, zendesk_ticket_id: 90.5 }],
+    ['an object payment error', { order_id: 501, zendesk_ticket_id: '9001', payment_error: {} }],
+  ])('a booking reply that is %s is a failure, kept nowhere', async (_, data) => {
+    serve((r) => (r.url.startsWith('/self_serve/') ? { status: 200, data } : undefined));
+    const store = fresh().selfServiceStore;
+    await store.requestService(77);
+    expect(store.serviceReqResponse).toBeUndefined();
+    expect(reportError).toHaveBeenCalledTimes(1);
+    expect(Segment.trackEvent).not.toHaveBeenCalled();
   });
 
   it('a second tap while the booking is pending posts nothing more; a later one posts again', async () => {

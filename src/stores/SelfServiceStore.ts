@@ -1,13 +1,17 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { getOrderTemplate, getSelfServeCatalogue, postSelfServeBooking } from '@/api/selfServe';
-import type {
-  Id,
-  QuestionnaireAnswer,
-  QuestionTreeNode,
-  SelfServeRequestBody,
-  SelfServeRequestResponse,
-  SelfServeService,
+import {
+  expectValidEntries,
+  hasServiceIcon,
+  isOrderTemplate,
+  isSelfServeRequestResponse,
+  type Id,
+  type QuestionnaireAnswer,
+  type QuestionTreeNode,
+  type SelfServeRequestBody,
+  type SelfServeRequestResponse,
+  type SelfServeService,
 } from '@/api/records';
 import { reportError } from '@/net/errorHandler';
 import { SegmentEvent } from '@/services/analyticsEvents';
@@ -201,9 +205,9 @@ export class SelfServiceStore {
   async getOrderTemplates(frequentlyUsed: boolean): Promise<boolean> {
     try {
       const { data } = await getSelfServeCatalogue(frequentlyUsed);
-      if (!Array.isArray(data)) throw new Error('self-serve catalogue: not a list');
+      const services = expectValidEntries(data, hasServiceIcon);
       runInAction(() => {
-        this.services = data.filter((service) => !!service?.icon_url);
+        this.services = services;
       });
       return true;
     } catch (error) {
@@ -219,6 +223,7 @@ export class SelfServiceStore {
       if (!region) throw new Error('No property to fetch the order template for');
       const isCurrent = sessionScope();
       const { data } = await getOrderTemplate(leafId, region);
+      if (!isOrderTemplate(data)) throw new Error('order template: unreadable reply');
       // A booking started over (or a sign-out) while waiting has no service to take the template.
       const current = this.currentService;
       if (!current || !isCurrent()) return false;
@@ -251,7 +256,8 @@ export class SelfServiceStore {
     try {
       const { data } = await postSelfServeBooking(templateId, body);
       if (!isCurrent()) return;
-      this.serviceReqResponse = data || undefined;
+      if (!isSelfServeRequestResponse(data)) throw new Error('self-serve booking: unreadable reply');
+      this.serviceReqResponse = data;
       this.trackCreationOfNewRequest();
     } catch (error) {
       reportError(error);

@@ -37,20 +37,20 @@ describe('fetching the merchants’ slots', () => {
             {
               merchantId: '12',
               availabilities: [
-                { startDate: 'a1', endDate: 'a2', room: 3 },
-                { startDate: 'b1', endDate: 'b2' },
+                { startDate: '2020-03-11T09:00:00Z', endDate: '2020-03-11T10:00:00Z', room: 3 },
+                { startDate: '2020-03-11T11:00:00Z', endDate: '2020-03-11T12:00:00Z' },
               ],
             },
-            { merchantId: 7, availabilities: [{ startDate: 'c1', endDate: 'c2' }] },
+            { merchantId: 7, availabilities: [{ startDate: '2020-03-12T09:00:00Z', endDate: '2020-03-12T10:00:00Z' }] },
           ],
         },
       },
     }));
     const slots = await getAvailabilitiesForJobtype(42, 'CA');
     expect(slots).toEqual([
-      { startDate: 'a1', endDate: 'a2', room: 3, merchantId: 12 },
-      { startDate: 'b1', endDate: 'b2', merchantId: 12 },
-      { startDate: 'c1', endDate: 'c2', merchantId: 7 },
+      { startDate: '2020-03-11T09:00:00Z', endDate: '2020-03-11T10:00:00Z', room: 3, merchantId: 12 },
+      { startDate: '2020-03-11T11:00:00Z', endDate: '2020-03-11T12:00:00Z', merchantId: 12 },
+      { startDate: '2020-03-12T09:00:00Z', endDate: '2020-03-12T10:00:00Z', merchantId: 7 },
     ]);
     expect(seen.paths()).toEqual([
       `GET ${v2}instabook/merchant-availabilities/job-types/id/42?service_region=San%20Francisco&start_date=2020-03-09&end_date=2020-03-24`,
@@ -86,12 +86,17 @@ describe('fetching the merchants’ slots', () => {
     await expect(getAvailabilitiesForJobtype(5, 'ON')).rejects.toThrow(/unexpected reply/);
   });
 
-  it('flattening reads leading digits of a text id', () => {
+  it('flattening reads leading digits of a text id and drops what could be neither shown nor booked', () => {
+    const slot = { startDate: '2020-03-11T09:00:00Z', endDate: '2020-03-11T10:00:00Z' };
     expect(
       allPossibleAvailabilities([
-        { merchantId: '31abc', availabilities: [{ startDate: 's', endDate: 'e' }] },
-      ]),
-    ).toEqual([{ startDate: 's', endDate: 'e', merchantId: 31 }]);
+        { merchantId: '31abc', availabilities: [slot, { startDate: 's', endDate: 'e' }] },
+        { merchantId: 32, availabilities: [{ ...slot, startDate: { at: 9 } }, { ...slot, endDate: null }] },
+        { merchantId: { id: 33 }, availabilities: [slot] },
+        { merchantId: 34, availabilities: { slot } },
+        null,
+      ] as never),
+    ).toEqual([{ ...slot, merchantId: 31 }]);
   });
 });
 

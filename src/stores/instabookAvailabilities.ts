@@ -8,7 +8,7 @@ import type {
 } from '@/api/records';
 import { isMerchantAvailabilityResponse } from '@/api/records';
 import { SERVICE_REGIONS } from '@/types/enums';
-import { dayjs } from '@/utils/dateUtils';
+import { dayjs, readDate } from '@/utils/dateUtils';
 
 /** A merchant's free slot, with the merchant's id as an integer. */
 export interface InstabookAvailability extends MerchantAvailabilitySlot {
@@ -30,11 +30,25 @@ export function serviceRegionOf(regionCode: string): SERVICE_REGIONS {
   return regionCode === 'CA' ? SERVICE_REGIONS.SAN_FRAN : SERVICE_REGIONS.TORONTO;
 }
 
+const hasReadableTimes = (slot: unknown): slot is MerchantAvailabilitySlot => {
+  const { startDate, endDate } = (slot ?? {}) as Partial<MerchantAvailabilitySlot>;
+  return (
+    typeof startDate === 'string' &&
+    typeof endDate === 'string' &&
+    !!readDate(startDate) &&
+    !!readDate(endDate)
+  );
+};
+
 /** Every merchant's slots in reply order, each tagged with its merchant's integer id. */
 export function allPossibleAvailabilities(merchants: MerchantAvailability[]): InstabookAvailability[] {
   return merchants.flatMap((merchant) => {
-    const merchantId = parseInt(String(merchant.merchantId), 10);
-    return (merchant.availabilities ?? []).map((slot) => ({ ...slot, merchantId }));
+    const merchantId = parseInt(String(merchant?.merchantId), 10);
+    const slots: unknown[] = Array.isArray(merchant?.availabilities) ? merchant.availabilities : [];
+    // A slot without readable times could be neither shown nor booked.
+    return Number.isSafeInteger(merchantId) && merchantId > 0
+      ? slots.filter(hasReadableTimes).map((slot) => ({ ...slot, merchantId }))
+      : [];
   });
 }
 

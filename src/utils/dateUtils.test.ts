@@ -62,15 +62,19 @@ describe('times read as dayjs reads them', () => {
   ];
   it.each(inputs)('%s', (_label, input) => {
     const value = dayjs(input);
+    // What dayjs cannot read is drawn as nothing.
+    const shown = (format: string) => (value.isValid() ? value.format(format) : '');
     expect(millisOf(input)).toEqual(value.valueOf());
-    expect(formatDate(input)).toBe(value.format('ll'));
-    expect(formatTime(input)).toBe(value.format('LT'));
-    expect(formatMonth(input)).toBe(value.format('MMMM YYYY'));
+    expect(formatDate(input)).toBe(shown('ll'));
+    expect(formatTime(input)).toBe(shown('LT'));
+    expect(formatMonth(input)).toBe(shown('MMMM YYYY'));
     const end = value.isValid() ? value.add(90, 'minute').toISOString() : input;
     const later = dayjs(end);
-    const expected = value.isSame(later, 'day')
-      ? `${value.format('MMM DD')}, ${value.format('LT')} - ${later.format('LT')}`
-      : `${value.format('MMM DD')} - ${later.format('MMM DD')}`;
+    const expected = !value.isValid()
+      ? ''
+      : value.isSame(later, 'day')
+        ? `${value.format('MMM DD')}, ${value.format('LT')} - ${later.format('LT')}`
+        : `${value.format('MMM DD')} - ${later.format('MMM DD')}`;
     expect(jobProgressTime(input, end)).toBe(expected);
   });
 });
@@ -154,5 +158,21 @@ describe('appendTimeSinceCreation', () => {
 
   it.each([undefined, null, ''])('%p gives the empty text', (input) => {
     expect(appendTimeSinceCreation(input)).toBe('');
+  });
+});
+
+describe('a date that cannot be read', () => {
+  const formats: [string, (value: never) => string][] = [
+    ['formatDate', formatDate],
+    ['formatTime', formatTime],
+    ['formatMonth', formatMonth],
+    ['requestListTime', requestListTime],
+    ['appendTimeSinceCreation', appendTimeSinceCreation],
+    ['jobProgressTime', (value) => jobProgressTime(value, NOW)],
+    ['jobProgressTime (end)', (value) => jobProgressTime(NOW, value)],
+  ];
+  it.each(formats)('%s shows nothing for junk, never "Invalid Date"', (_, format) => {
+    for (const junk of ['soon', '', { at: NOW }, [NOW], true, Number.NaN, null, undefined])
+      expect([junk, format(junk as never)]).toEqual([junk, '']);
   });
 });

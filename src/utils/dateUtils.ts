@@ -90,22 +90,34 @@ const sameDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 const isValidDate = (d: Date) => !Number.isNaN(d.getTime());
 const fullYear = (d: Date) => String(d.getFullYear()).padStart(4, '0');
-const INVALID = 'Invalid Date';
 
+/** The instant of a value from a reply, or nothing for one of another type or one that names no date. */
+export function readDate(value: unknown): Dayjs | undefined {
+  if (
+    value === '' ||
+    !(typeof value === 'string' || typeof value === 'number' || value instanceof Date || dayjs.isDayjs(value))
+  )
+    return undefined;
+  const date = dayjs(value);
+  return date.isValid() ? date : undefined;
+}
+
+// Each text below is empty for a date that cannot be read: never "Invalid Date".
 export function formatDate(date: DateInput): string {
   const d = plainDate(date);
-  if (!d) return dayjs(date).format('ll');
-  return isValidDate(d) ? `${MONTHS[d.getMonth()].slice(0, 3)} ${d.getDate()}, ${fullYear(d)}` : INVALID;
+  if (!d) return readDate(date)?.format('ll') ?? '';
+  return isValidDate(d) ? `${MONTHS[d.getMonth()].slice(0, 3)} ${d.getDate()}, ${fullYear(d)}` : '';
 }
 
 export function formatTime(date: DateInput): string {
   const d = plainDate(date);
-  if (!d) return dayjs(date).format('LT');
-  return isValidDate(d) ? clockTime(d) : INVALID;
+  if (!d) return readDate(date)?.format('LT') ?? '';
+  return isValidDate(d) ? clockTime(d) : '';
 }
 
 export function requestListTime(date: DateInput): string {
-  const value = dayjs(date);
+  const value = readDate(date);
+  if (!value) return '';
   return value.isSame(dayjs(), 'day') ? value.format('LT') : value.format('MMM DD');
 }
 
@@ -116,8 +128,9 @@ export function jobProgressTime(start: DateInput, end: DateInput): string {
     if (sameDay(from, to)) return `${shortDay(from)}, ${clockTime(from)} - ${clockTime(to)}`;
     return `${shortDay(from)} - ${shortDay(to)}`;
   }
-  const fromDay = dayjs(start);
-  const toDay = dayjs(end);
+  const fromDay = readDate(start);
+  const toDay = readDate(end);
+  if (!fromDay || !toDay) return '';
   if (fromDay.isSame(toDay, 'day')) {
     return `${fromDay.format('MMM DD')}, ${fromDay.format('LT')} - ${toDay.format('LT')}`;
   }
@@ -127,8 +140,8 @@ export function jobProgressTime(start: DateInput, end: DateInput): string {
 /** A month with its year ("March 2027"), so the same month of two years is never one. */
 export function formatMonth(date: DateInput): string {
   const d = plainDate(date);
-  if (!d) return dayjs(date).format('MMMM YYYY');
-  return isValidDate(d) ? `${MONTHS[d.getMonth()]} ${fullYear(d)}` : INVALID;
+  if (!d) return readDate(date)?.format('MMMM YYYY') ?? '';
+  return isValidDate(d) ? `${MONTHS[d.getMonth()]} ${fullYear(d)}` : '';
 }
 
 /**
@@ -146,8 +159,8 @@ export function getTimezone(province?: string | null): string {
 }
 
 export function appendTimeSinceCreation(date?: DateInput | null): string {
-  if (date === undefined || date === null || date === '') return '';
-  return `${formatTime(date)} (${dayjs(date).fromNow()})`;
+  const value = readDate(date);
+  return value ? `${value.format('LT')} (${value.fromNow()})` : '';
 }
 
 export const dateUtils = {

@@ -47,10 +47,12 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
     return card;
   });
 
-  app.delete<IdParams>('/payments/payment_methods/:id', async (req, reply) => {
+  // The payment provider's card ids are text, unlike the service's own ids.
+  app.delete<{ Params: { cardId: string } }>('/payments/payment_methods/:cardId', async (req, reply) => {
     const cards = ctx.db.cards[req.clientId!] ?? [];
+    const { cardId } = req.params;
     // Cards are deleted by id or by fingerprint.
-    const index = cards.findIndex((c) => sameId(c.id, req.params.id) || sameId(c.fingerprint, req.params.id));
+    const index = cards.findIndex((c) => sameId(c.id, cardId) || sameId(c.fingerprint, cardId));
     if (index < 0) return notFound(reply, 'payment method');
     const [removed] = cards.splice(index, 1);
     return removed;

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { bodyOf, type Context, notFound, rejectMissing } from '../context';
+import { own } from '../ids';
 import { remember } from '../db';
 import { emailValid, ticketOf } from '../model';
 import { orderRoutesV2 } from './orders';
@@ -11,7 +12,7 @@ export function homeownerV2Routes(app: FastifyInstance, ctx: Context): void {
   app.get<{ Params: { id: string } }>('/tickets/:id/comments', async (req, reply) => {
     const ticket = ticketOf(ctx, req.clientId, req.params.id);
     if (!ticket) return notFound(reply, 'ticket');
-    return { comments: ctx.db.comments[String(ticket.id)] ?? [] };
+    return { comments: own(ctx.db.comments, ticket.id) ?? [] };
   });
 
   app.put<{ Params: { id: string } }>('/tickets/:id/solve', async (req, reply) => {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { bodyOf, type Context, notFound, rejectMissing, wire } from '../context';
+import { bodyOf, type Context, isObjectList, notFound, rejectMissing, wire } from '../context';
+import { own } from '../ids';
 import { type Json, newId, remember } from '../db';
 import { jobRecord, quoteRecord } from '../records';
 import {
@@ -84,7 +85,7 @@ export function orderRoutes(app: FastifyInstance, ctx: Context): void {
   app.get<IdParams>('/quotes/:id/available_dates', async (req, reply) => {
     const found = quoteOf(ctx, req.clientId, req.params.id);
     if (!found) return notFound(reply, 'quote');
-    return ctx.db.availableDates[String(found.quote.id)] ?? [];
+    return own(ctx.db.availableDates, found.quote.id) ?? [];
   });
 
   app.post<IdParams>('/quotes/:id/schedule', async (req, reply) => {
@@ -117,7 +118,7 @@ export function orderRoutes(app: FastifyInstance, ctx: Context): void {
   app.get<IdParams>('/jobs/:id/line_items', async (req, reply) => {
     const job = jobOf(ctx, req.clientId, req.params.id);
     if (!job) return notFound(reply, 'job');
-    return ctx.db.lineItems[String(job.id)] ?? [];
+    return own(ctx.db.lineItems, job.id) ?? [];
   });
 
   app.put<IdParams>('/jobs/:id', async (req, reply) => {
@@ -159,7 +160,7 @@ export function orderRoutes(app: FastifyInstance, ctx: Context): void {
     const body = bodyOf(req);
     const missing = [
       ...(isSelections(body.selections) ? [] : ['selections']),
-      ...(Array.isArray(body.questionnaires) ? [] : ['questionnaires']),
+      ...(isObjectList(body.questionnaires, ['question', 'answer']) ? [] : ['questionnaires']),
     ];
     if (missing.length)
       return reply.code(400).send({ error: `missing or invalid: ${missing.join(', ')}`, missing });
@@ -273,7 +274,7 @@ export function orderRoutesV2(app: FastifyInstance, ctx: Context): void {
       if (missing.length) return reply.code(400).send({ error: `missing: ${missing.join(', ')}`, missing });
       if (!['Toronto', 'San Francisco'].includes(req.query.service_region))
         return reply.code(400).send({ error: `unknown service region ${req.query.service_region}` });
-      return { data: { merchantsAvailabilities: ctx.db.merchantsAvailabilities[req.params.jobType] ?? [] } };
+      return { data: { merchantsAvailabilities: own(ctx.db.merchantsAvailabilities, req.params.jobType) ?? [] } };
     },
   );
 

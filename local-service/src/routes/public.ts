@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { absolutize, bodyOf, type Context, notFound, outsideOrigin, rejectMissing } from '../context';
+import { own } from '../ids';
 import { type Json, newId, remember } from '../db';
 import { photoOf, safeName } from './tickets';
 
@@ -27,7 +28,7 @@ export function publicRoutes(app: FastifyInstance, ctx: Context): void {
     '/self-serve/:leaf/order-template',
     async (req, reply) => {
       if (!req.query.region) return reply.code(400).send({ error: 'region required', missing: ['region'] });
-      const template = ctx.db.templates[req.params.leaf]?.[req.query.region];
+      const template = own(own(ctx.db.templates, req.params.leaf) ?? {}, req.query.region);
       return template ?? notFound(reply, 'order template');
     },
   );

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { bodyOf, type Context, currentClient, notFound, rejectMissing, wire } from '../context';
+import { own } from '../ids';
 import { newId, remember } from '../db';
 import { addComment, createTicket, nowIso, ticketOf } from '../model';
 
@@ -88,7 +89,7 @@ export function ticketRoutes(app: FastifyInstance, ctx: Context): void {
   app.get<IdParams>('/tickets/:id/comments', async (req, reply) => {
     const ticket = ticketOf(ctx, req.clientId, req.params.id);
     if (!ticket) return notFound(reply, 'ticket');
-    const comments = ctx.db.comments[String(ticket.id)] ?? [];
+    const comments = own(ctx.db.comments, ticket.id) ?? [];
     return { comments: comments.map((c) => ({ id: c.id, body: c.message, created_at: c.created_at })) };
   });
 

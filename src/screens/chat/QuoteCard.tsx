@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigateTo } from '@/navigation/NavigationService';
+import { unexpectedErrorAlert } from '@/net/errorMessages';
+import { showAlert } from '@/services/alert';
 import { selectCurrentOrder, selectLoadingState } from '@/state/orderSelectors';
 import { FetchSingleOrderRoutine, ResetCurrentOrderRoutine } from '@/state/routines';
 import { selectCurrentTicketId } from '@/state/selectors';
@@ -16,6 +18,10 @@ export interface QuoteCardViewProps {
 }
 
 const TITLE_LENGTH = 20;
+
+// An order that did not load leaves nothing to show on the quote screen.
+const showQuoteUnavailable = () =>
+  showAlert(unexpectedErrorAlert.title, unexpectedErrorAlert.message, [{ text: 'OK' }]);
 
 export function QuoteCardView({ onComponentPress, loading, title }: QuoteCardViewProps) {
   return (
@@ -50,7 +56,7 @@ export function QuoteCard() {
     <QuoteCardView
       loading={!!loading}
       title={truncate(title, TITLE_LENGTH) ?? ''}
-      onComponentPress={() => navigateTo('StatusQuoteScreen')}
+      onComponentPress={() => (order?.id ? navigateTo('StatusQuoteScreen') : showQuoteUnavailable())}
     />
   );
 }

@@ -14,7 +14,7 @@ import { AppStores } from '@/stores/AppStores';
 import type { JobStore } from '@/stores/JobStore';
 import type { RequestRecord, RequestStore } from '@/stores/RequestStore';
 import { colors } from '@/theme';
-import { currency } from '@/utils/format';
+import { currency, displayText } from '@/utils/format';
 import { useSingleFlight } from '@/utils/singleFlight';
 
 import { jobMoney } from './jobMoney';
@@ -39,10 +39,10 @@ export function JobDetailView({
   const lineItems = Array.isArray(job.lineItems) ? job.lineItems : undefined;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="JobDetailScreen">
-      {!!job.title && <Text style={styles.title}>{job.title}</Text>}
-      {!!job.description && (
+      {!!displayText(job.title) && <Text style={styles.title}>{displayText(job.title)}</Text>}
+      {!!displayText(job.description) && (
         <View style={styles.description}>
-          <Markdown>{String(job.description)}</Markdown>
+          <Markdown>{displayText(job.description)}</Markdown>
         </View>
       )}
       {lineItems && (
@@ -50,7 +50,7 @@ export function JobDetailView({
           {lineItems.map((item, index) => (
             <Row
               key={String(item?.id ?? index)}
-              label={String(item?.name ?? '')}
+              label={displayText(item?.name)}
               amount={currency(item?.price)}
             />
           ))}

@@ -73,6 +73,18 @@ describe('catalogue rules', () => {
     ).toEqual([8]);
   });
 
+  it('draws no tile for an entry whose icon, title or id is of another type', () => {
+    const mistyped = [
+      { ...service(1, 'a.png'), icon_url: 7 },
+      { ...service(2, 'b.png'), icon_url: { png: 'b' } },
+      { ...service(3, 'c.png'), title: { en: 'Roof' } },
+      { ...service(4, 'd.png'), id: { id: 4 } },
+      service(5, 'e.png'),
+    ];
+    expect(removeServicesWithoutIcons(mistyped).map((s) => s.id)).toEqual([5]);
+    expect(removeServicesWithoutIcons({ services: mistyped })).toEqual([]);
+  });
+
   it.each([
     ['https://icons.test/roof.png', 'https://icons.test/roof-dark.png'],
     ['https://icons.test/roof.png?v=roof.png', 'https://icons.test/roof-dark.png?v=roof.png'],

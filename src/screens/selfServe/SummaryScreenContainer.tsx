@@ -9,6 +9,7 @@ import type { RootStore } from '@/models';
 import { navigateTo } from '@/navigation/NavigationService';
 import type { SummaryScreenParams } from '@/navigation/types';
 import { reportError } from '@/net/errorHandler';
+import { unexpectedErrorAlert } from '@/net/errorMessages';
 import { showAlert } from '@/services/alert';
 import type { PaymentStore } from '@/stores/PaymentStore';
 import type { SchedulerStore } from '@/stores/SchedulerStore';
@@ -35,7 +36,7 @@ type Props = Partial<StackScreenProps<ParamListBase>> & Partial<BoundStores>;
 function navigateToLandingScreen(isOnboarding: boolean, reason: string): void {
   const target = isOnboarding ? 'LandingScreen' : 'FrequentServicesScreen';
   reportError(reason);
-  showAlert('Oops!', 'There is an unexpected error. Please try again later.', [
+  showAlert(unexpectedErrorAlert.title, unexpectedErrorAlert.message, [
     { text: 'OK', onPress: () => navigateTo(target) },
   ]);
 }

@@ -5,7 +5,9 @@ import { currentRouteName, goBack, navigateTo } from '@/navigation/NavigationSer
 import { HOME } from '@/navigation/routeNames';
 import type { AppRouteName } from '@/navigation/types';
 import { reportError } from '@/net/errorHandler';
+import { unexpectedErrorAlert } from '@/net/errorMessages';
 import { Location, SegmentEvent } from '@/services/analyticsEvents';
+import { showAlert } from '@/services/alert';
 import { Segment } from '@/services/Segment';
 import { AppStores } from '@/stores/AppStores';
 import { cleanSelfServeCache } from '@/stores/cleanSelfServeCache';
@@ -86,8 +88,12 @@ export async function handleSelfServeNavigation(stores: Stores = AppStores): Pro
   try {
     showInstabook = await selfServiceStore.shouldShowInstabokAvailabilities();
   } catch (error) {
-    // An HTTP failure has already reached the error sink through the client's interceptor.
-    if (!isAxiosError(error)) reportError(error);
+    // An HTTP failure has already reached the error sink, and the person, through the client's interceptor;
+    // a reply that could not be read is told here.
+    if (!isAxiosError(error)) {
+      reportError(error);
+      showAlert(unexpectedErrorAlert.title, unexpectedErrorAlert.message, [{ text: 'OK' }]);
+    }
     return false;
   }
 

@@ -3,7 +3,7 @@ import { call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { approveQuote, declineQuote, getOrders, getSingleOrder } from '@/api';
 import type { PathParameter } from '@/api/paths';
-import { paymentErrorOf } from '@/api/records';
+import { isOrderReply, paymentErrorOf } from '@/api/records';
 import { payDeposit } from '@/api/ServerLibV2';
 import { isNoReply, showNoReplyAlert } from '@/net/noReply';
 import { toReportable } from '@/net/reportable';
@@ -45,7 +45,7 @@ export function* getSingleOrderWorker(action: RoutineAction): SagaIterator {
   try {
     yield put(FetchSingleOrderRoutine.request());
     const order: unknown = yield call(getSingleOrder, ticketId);
-    if (!isRecord(order)) throw new Error('Order format invalid');
+    if (!isOrderReply(order)) throw new Error('Order format invalid');
     yield put(FetchSingleOrderRoutine.success(order));
   } catch (error) {
     yield put(FetchSingleOrderRoutine.failure(error));

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Entypo } from '@/components/icons';
 import { colors } from '@/theme';
+import { displayText } from '@/utils/format';
 import { isADirectImageUrl, isAnEmbeddedImageUrl } from '@/utils/chatMarkup';
 
 import { readControlMarker } from '../commentRules';
@@ -27,7 +28,7 @@ const PENDING = 'Pending';
 
 /** A message's body: a control marker's card or typing sign, a picture, or text with its markup. */
 export function CommentBody({ comment, isInbound, onLongPress, toggleImageModal }: CommentBodyProps) {
-  const text = typeof comment === 'string' ? comment : String(comment ?? '');
+  const text = displayText(comment);
   const textStyle = [styles.text, { color: isInbound ? colors.black : colors.white }];
   const marker = readControlMarker(text);
   if (marker) {

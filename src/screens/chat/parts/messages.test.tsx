@@ -4,7 +4,9 @@ import { Provider } from 'react-redux';
 
 import * as NavigationService from '@/navigation/NavigationService';
 import { reportError } from '@/net/errorHandler';
+import { showAlert } from '@/services/alert';
 import { makeStore } from '@/state/makeStore';
+import { FetchSingleOrderRoutine } from '@/state/routines';
 import type { ChatComment } from '@/state/slices/comments';
 import { colors } from '@/theme';
 import { formatComments } from '@/utils/chatMarkup';
@@ -12,6 +14,7 @@ import { formatComments } from '@/utils/chatMarkup';
 import { CommentSection } from './CommentSection';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
+jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/api', () => ({
   ...jest.requireActual('@/api'),
   getSingleOrder: jest.fn(() => new Promise(() => {})),
@@ -203,9 +206,19 @@ describe('message bodies', () => {
 });
 
 describe('the quote card', () => {
-  it('opens the quote screen when pressed', () => {
+  it('opens the quote screen once its order has loaded; before, or after a failed load, says "Oops!"', () => {
     const navigate = jest.spyOn(NavigationService, 'navigateTo').mockImplementation(() => undefined);
-    renderMessages([comment(1, '[DMRA?=Quote]')]);
+    const { store } = renderMessages([comment(1, '[DMRA?=Quote]')]);
+    fireEvent.press(screen.getByTestId('QuoteCard'));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(showAlert).toHaveBeenCalledWith(
+      'Oops!',
+      'There is an unexpected error. Please try again later.',
+      expect.anything(),
+    );
+    act(() => {
+      store.dispatch(FetchSingleOrderRoutine.success({ id: 5, title: 'Faucet', quotes: [] }));
+    });
     fireEvent.press(screen.getByTestId('QuoteCard'));
     expect(navigate).toHaveBeenCalledWith('StatusQuoteScreen');
   });

@@ -18,7 +18,7 @@ import type { RootState } from '@/state/rootReducer';
 import { UpdateJobStatusRoutine } from '@/state/routines';
 import { colors } from '@/theme';
 import { formatDate } from '@/utils/dateUtils';
-import { currency } from '@/utils/format';
+import { currency, displayText } from '@/utils/format';
 import { amount } from '@/utils/prices';
 
 import { CustomCheckbox } from './CustomCheckbox';
@@ -70,7 +70,7 @@ export const JOB_SECTIONS: Section[] = [
 ];
 
 export const jobTitle = (job: Job): string =>
-  `${job.job_subscription_id ? '(Subscription) ' : ''}${job.title ?? ''}`;
+  `${job.job_subscription_id ? '(Subscription) ' : ''}${displayText(job.title)}`;
 
 function JobRow({ job, section, region }: { job: Job; section: Section; region: string }) {
   const dispatch = useDispatch();

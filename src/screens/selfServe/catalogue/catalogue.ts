@@ -1,9 +1,8 @@
-import type { SelfServeService } from '@/api/records';
+import { hasServiceIcon, type SelfServeService } from '@/api/records';
 
-/** The services that have an icon to show, in their order. */
-export function removeServicesWithoutIcons(services: readonly (SelfServeService | null | undefined)[]) {
-  if (!Array.isArray(services)) return [];
-  return services.filter((service): service is SelfServeService => !!service && !!service.icon_url);
+/** The services that have an icon and a title to show, in their order. */
+export function removeServicesWithoutIcons(services: unknown): SelfServeService[] {
+  return Array.isArray(services) ? services.filter(hasServiceIcon) : [];
 }
 
 /** The tiles show the dark variant of a service's icon. */

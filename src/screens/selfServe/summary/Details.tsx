@@ -7,6 +7,7 @@ import type { OrderTemplateJob } from '@/api/records';
 import { Location, SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
 import { colors } from '@/theme';
+import { displayText } from '@/utils/format';
 import { testID } from '@/utils/testID';
 
 import { DISPLAY_FONT, SummaryCardStyles } from './SummaryCardStyles';
@@ -59,7 +60,7 @@ const rules: RenderRules = {
 /** "What's Included": the first job's description, collapsed to 100 px when it is longer. */
 export function Details({ jobs }: { jobs?: Pick<OrderTemplateJob, 'description'>[] | null }) {
   const [state, setState] = useState(initialDetailsState);
-  const description = jobs?.[0]?.description;
+  const description = displayText(Array.isArray(jobs) ? jobs[0]?.description : undefined);
   if (!description) return null;
 
   const onLayout = (event: LayoutChangeEvent) => {
