@@ -70,7 +70,8 @@ function plainDate(date: DateInput): Date | undefined {
 
 // The text dayjs reads as local date and time fields (a copy of its own pattern); any other text it hands to
 // `Date` as it is.
-const DAYJS_LOCAL_TEXT = /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/;
+const DAYJS_LOCAL_TEXT =
+  /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/;
 
 /** Milliseconds of an instant, read as dayjs reads it; NaN when it cannot be read. */
 export function millisOf(date: DateInput): number {
