@@ -1,5 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 
+import { keepStartReplies } from '@/api/sharedReads';
 import { SNAPSHOT_KEY } from '@/models/RootStore';
 import { reportError } from '@/net/errorHandler';
 import { addJWTHeader, removeJWTHeader } from '@/net/jwtHeader';
@@ -129,6 +130,7 @@ export class Session {
     const token = await isLoggedIn();
     if (!token || session !== currentSessionGeneration()) return;
     this.loadedSession = session;
+    keepStartReplies();
     // The stored token is this session's: its reads carry it even if they leave before the header was set.
     addJWTHeader(token);
     const results = await Promise.allSettled(

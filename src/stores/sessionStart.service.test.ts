@@ -106,6 +106,19 @@ it('reads each start-up list once, the tree and the Inbox asking at the same tim
   expect(reportError).not.toHaveBeenCalled();
 });
 
+it("answers the first screen's ask that comes just after the start's reads came back, and reads anew after", async () => {
+  const { stores } = sessionStores();
+  await stores.session.start(standIn.token);
+  await stores.session.loadSessionStart();
+  await settle();
+  // The Inbox mounts once the start's reads are back: the same cause, so no second read.
+  await Promise.all([loaded.api.fetchTicketList(), loaded.api.fetchSharedAccountLists()]);
+  expect((await startReads()).sort()).toEqual([...START_READS].sort());
+  // A later cause (a focus, a pull to refresh) reads again.
+  await loaded.api.fetchTicketList();
+  expect((await startReads()).filter((entry) => entry.endsWith('/tickets'))).toHaveLength(2);
+});
+
 it('a start-up read that fails leaves the other lists loaded and is read again on the next ask', async () => {
   await standIn.fail('GET', '/homeowner/v2/orders', 500);
   const { stores, tree } = sessionStores();
