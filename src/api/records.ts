@@ -699,7 +699,9 @@ export function isSelfServeRequestResponse(value: unknown): value is SelfServeRe
   return (
     isObject(value) &&
     isId(value.zendesk_ticket_id) &&
-    (value.payment_error === undefined || value.payment_error === null || typeof value.payment_error === 'string')
+    (value.payment_error === undefined ||
+      value.payment_error === null ||
+      typeof value.payment_error === 'string')
   );
 }
 

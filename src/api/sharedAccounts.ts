@@ -1,12 +1,12 @@
 import { Server } from './Server';
-import { ListRead, serverListRead } from './sharedReads';
+import { ListRead, serverListRead, type ListReadOptions } from './sharedReads';
 
 /** The three lists of shared properties, read side by side. */
-export function fetchSharedAccountLists(): Promise<[unknown, unknown, unknown]> {
+export function fetchSharedAccountLists(options?: ListReadOptions): Promise<[unknown, unknown, unknown]> {
   return Promise.all([
-    serverListRead(ListRead.SHARED_LOCATIONS, 'shared_account/locations'),
-    serverListRead(ListRead.SHARED_INVITATIONS, 'shared_account/invitations'),
-    serverListRead(ListRead.SHARED_CLIENTS, 'shared_account/clients'),
+    serverListRead(ListRead.SHARED_LOCATIONS, 'shared_account/locations', options),
+    serverListRead(ListRead.SHARED_INVITATIONS, 'shared_account/invitations', options),
+    serverListRead(ListRead.SHARED_CLIENTS, 'shared_account/clients', options),
   ]);
 }
 

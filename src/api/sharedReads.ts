@@ -27,43 +27,54 @@ const ownCopy = <R>(reply: R): R => {
 
 const share = keyedSingleFlight(currentSessionGeneration, ownCopy);
 
-// The first screen of a session asks for the lists that the session's start has just read: one cause, so
-// its first ask of each list is answered by that read, if it came back a moment ago in the same session.
+// The first screen of a session asks for the lists that the session's start is reading or has just read: one
+// cause, so that first ask is answered by the start's read if it came back a moment ago in the same session.
 const START_REPLY_KEPT_MS = 10_000;
 interface StartReplies {
   session: number;
   awaited: Set<ListReadKey>;
+  claimed: Set<ListReadKey>;
   kept: Map<ListReadKey, { reply: unknown; at: number }>;
 }
 let startReplies: StartReplies | undefined;
 
-/** The next read of each list in this session is kept for one more ask (see above). */
+/** The next read of each list in this session is kept for the first screen's ask (see above). */
 export function keepStartReplies(): void {
   startReplies = {
     session: currentSessionGeneration(),
     awaited: new Set(Object.values(ListRead)),
+    claimed: new Set(),
     kept: new Map(),
   };
 }
 
-function takeStartReply(list: ListReadKey): unknown {
-  const held = startReplies?.session === currentSessionGeneration() ? startReplies : undefined;
-  const entry = held?.kept.get(list);
-  if (!held || !entry) return undefined;
+const heldNow = () => (startReplies?.session === currentSessionGeneration() ? startReplies : undefined);
+
+/** The kept reply of the start's read, or undefined; either way the first screen has had its answer. */
+function claimStartReply(list: ListReadKey): unknown {
+  const held = heldNow();
+  if (!held || held.claimed.has(list)) return undefined;
+  held.claimed.add(list);
+  const entry = held.kept.get(list);
   held.kept.delete(list);
-  return Date.now() - entry.at <= START_REPLY_KEPT_MS ? entry.reply : undefined;
+  return entry && Date.now() - entry.at <= START_REPLY_KEPT_MS ? entry.reply : undefined;
 }
 
 function keepIfStartRead(list: ListReadKey, read: Promise<ListReply<unknown>>): void {
-  const held = startReplies;
-  if (!held || held.session !== currentSessionGeneration() || !held.awaited.delete(list)) return;
+  const held = heldNow();
+  if (!held || !held.awaited.delete(list)) return;
   read.then(
     (reply) => {
-      if (held === startReplies && held.session === currentSessionGeneration() && reply.status < 300)
+      if (held === heldNow() && !held.claimed.has(list) && reply.status < 300)
         held.kept.set(list, { reply, at: Date.now() });
     },
     () => undefined,
   );
+}
+
+export interface ListReadOptions {
+  /** The ask of a screen's first opening, which the session's start may already have answered. */
+  firstOpen?: boolean;
 }
 
 /**
@@ -73,19 +84,27 @@ function keepIfStartRead(list: ListReadKey, read: Promise<ListReply<unknown>>): 
 export function sharedListRead<T>(
   list: ListReadKey,
   send: () => Promise<ListReply<T>>,
+  { firstOpen = false }: ListReadOptions = {},
 ): Promise<ListReply<T>> {
-  const kept = takeStartReply(list);
-  if (kept !== undefined) return Promise.resolve(ownCopy(kept as ListReply<T>));
+  if (firstOpen) {
+    const kept = claimStartReply(list);
+    if (kept !== undefined) return Promise.resolve(ownCopy(kept as ListReply<T>));
+  }
   const read = share(list, send);
   keepIfStartRead(list, read);
   return read;
 }
 
 /** A list read through `Server`, whose replies are bodies already; gives the body, as `Server.get` does. */
-export async function serverListRead(list: ListReadKey, path: string): Promise<unknown> {
-  const { status, data } = await sharedListRead(list, async () => ({
-    data: await Server.get(path),
-    status: 200,
-  }));
+export async function serverListRead(
+  list: ListReadKey,
+  path: string,
+  options?: ListReadOptions,
+): Promise<unknown> {
+  const { status, data } = await sharedListRead(
+    list,
+    async () => ({ data: await Server.get(path), status: 200 }),
+    options,
+  );
   return resultOf(status, data);
 }

@@ -3,7 +3,7 @@ import type { NewTicketBody, ReadAtBody, SolveTicketBody, TicketRecord } from '.
 import { defaultClient } from './defaultClient';
 import { Server } from './Server';
 import { ServerV2 } from './ServerV2';
-import { ListRead, serverListRead, sharedListRead } from './sharedReads';
+import { ListRead, serverListRead, sharedListRead, type ListReadOptions } from './sharedReads';
 
 /** Closes a request that has no order yet. */
 export async function solveTicket(ticketId: PathParameter): Promise<unknown> {
@@ -12,8 +12,8 @@ export async function solveTicket(ticketId: PathParameter): Promise<unknown> {
 }
 
 /** The client's requests, as the action/reducer workers read them. */
-export async function fetchTicketList(): Promise<unknown> {
-  return serverListRead(ListRead.TICKETS, 'tickets');
+export async function fetchTicketList(options?: ListReadOptions): Promise<unknown> {
+  return serverListRead(ListRead.TICKETS, 'tickets', options);
 }
 
 export async function updateTicketReadTimestamp(ticketId: PathParameter, time: Date): Promise<void> {

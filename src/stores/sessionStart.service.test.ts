@@ -111,12 +111,18 @@ it("answers the first screen's ask that comes just after the start's reads came 
   await stores.session.start(standIn.token);
   await stores.session.loadSessionStart();
   await settle();
-  // The Inbox mounts once the start's reads are back: the same cause, so no second read.
-  await Promise.all([loaded.api.fetchTicketList(), loaded.api.fetchSharedAccountLists()]);
+  // The Inbox opens once the start's reads are back: the same cause, so no second read.
+  const firstOpen = { firstOpen: true };
+  const [tickets] = await Promise.all([
+    loaded.api.fetchTicketList(firstOpen),
+    loaded.api.fetchSharedAccountLists(firstOpen),
+  ]);
+  expect((tickets as { tickets: unknown[] }).tickets).toHaveLength(5);
   expect((await startReads()).sort()).toEqual([...START_READS].sort());
-  // A later cause (a focus, a pull to refresh) reads again.
+  // Later causes (a focus, a pull to refresh, another first opening) read again.
   await loaded.api.fetchTicketList();
-  expect((await startReads()).filter((entry) => entry.endsWith('/tickets'))).toHaveLength(2);
+  await loaded.api.fetchTicketList(firstOpen);
+  expect((await startReads()).filter((entry) => entry.endsWith('/tickets'))).toHaveLength(3);
 });
 
 it('a start-up read that fails leaves the other lists loaded and is read again on the next ask', async () => {

@@ -40,8 +40,9 @@ export function RequestListScreenView({
 
   useEffect(() => {
     dispatch(LoadUserDetailsRoutine.trigger());
-    dispatch(FetchSharedAccountsRoutine.trigger());
-    dispatch(FetchTicketListRoutine.trigger());
+    // The session's start may have just read these: its replies answer the first opening.
+    dispatch(FetchSharedAccountsRoutine.trigger({ firstOpen: true }));
+    dispatch(FetchTicketListRoutine.trigger({ firstOpen: true }));
     if (!navigation) return undefined;
     return navigation.addListener('focus', () => {
       Segment.trackEvent(SegmentEvent.InboxScreenView);

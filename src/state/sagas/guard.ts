@@ -23,3 +23,12 @@ export const guarded = (worker: Worker): Worker =>
 
 export const hasPayload = (action: RoutineAction): boolean =>
   action.payload !== undefined && action.payload !== null;
+
+/** Whether a list load was asked by a screen's first opening (`trigger({ firstOpen: true })`). */
+export const listReadOptions = (action?: RoutineAction): { firstOpen: boolean } => {
+  const payload: unknown = action?.payload;
+  return {
+    firstOpen:
+      typeof payload === 'object' && payload !== null && 'firstOpen' in payload && payload.firstOpen === true,
+  };
+};

@@ -3,6 +3,7 @@ import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { acceptShareAccountInvite, declineShareAccountInvite, fetchSharedAccountLists } from '@/api';
 import type { SharedClient, SharedLocation, ShareInvitation } from '@/api/records';
+import type { ListReadOptions } from '@/api/sharedReads';
 import {
   FetchSharedAccountsRoutine,
   HandleSharedAccountInviteRoutine,
@@ -11,15 +12,17 @@ import {
 import { SharedAccountResponseEnum, type SharedAccount } from '@/state/slices/sharedAccounts';
 import { isRecord } from '@/state/slices/types';
 
-import { guarded, hasPayload } from './guard';
+import { guarded, hasPayload, listReadOptions } from './guard';
 
 const listOf = <T>(reply: unknown, what: string): T[] => {
   if (!Array.isArray(reply)) throw new Error(`${what} format invalid`);
   return reply.filter(isRecord) as T[];
 };
 
-export async function getSharedAccountList(): Promise<[SharedLocation[], ShareInvitation[], SharedClient[]]> {
-  const [locations, invitations, clients] = await fetchSharedAccountLists();
+export async function getSharedAccountList(
+  options?: ListReadOptions,
+): Promise<[SharedLocation[], ShareInvitation[], SharedClient[]]> {
+  const [locations, invitations, clients] = await fetchSharedAccountLists(options);
   return [
     listOf<SharedLocation>(locations, 'Shared locations'),
     listOf<ShareInvitation>(invitations, 'Invitations'),
@@ -43,11 +46,11 @@ export function transformSharedAddressData(
   return accounts;
 }
 
-export function* fetchSharedAccountListWorker(): SagaIterator {
+export function* fetchSharedAccountListWorker(action?: RoutineAction): SagaIterator {
   try {
     yield put(FetchSharedAccountsRoutine.request());
     const [locations, invitationList, clients]: [SharedLocation[], ShareInvitation[], SharedClient[]] =
-      yield call(getSharedAccountList);
+      yield call(getSharedAccountList, listReadOptions(action));
     const invitations: Record<string, ShareInvitation> = {};
     for (const invitation of invitationList) invitations[String(invitation.ownership_id)] = invitation;
     yield put(

@@ -3,6 +3,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { archiveTicket, fetchTicketList, updateTicketReadTimestamp } from '@/api';
 import type { PathParameter } from '@/api/paths';
+import type { ListReadOptions } from '@/api/sharedReads';
 import type { TicketRecord } from '@/api/records';
 import {
   ArchiveTicketRoutine,
@@ -13,10 +14,10 @@ import {
 } from '@/state/routines';
 import { isRecord } from '@/state/slices/types';
 
-import { guarded, hasPayload } from './guard';
+import { guarded, hasPayload, listReadOptions } from './guard';
 
-export async function getTickets(): Promise<Record<string, TicketRecord>> {
-  const reply = await fetchTicketList();
+export async function getTickets(options?: ListReadOptions): Promise<Record<string, TicketRecord>> {
+  const reply = await fetchTicketList(options);
   if (!isRecord(reply)) throw new Error('Ticket list reply is empty');
   const { tickets } = reply;
   if (tickets === undefined || tickets === null) return {};
@@ -30,10 +31,10 @@ export async function getTickets(): Promise<Record<string, TicketRecord>> {
 
 export { archiveTicket, updateTicketReadTimestamp };
 
-export function* fetchTicketsWorker(): SagaIterator {
+export function* fetchTicketsWorker(action?: RoutineAction): SagaIterator {
   try {
     yield put(FetchTicketListRoutine.request());
-    const tickets = yield call(getTickets);
+    const tickets = yield call(getTickets, listReadOptions(action));
     yield put(FetchTicketListRoutine.success(tickets));
   } catch (error) {
     yield put(FetchTicketListRoutine.failure(error));
