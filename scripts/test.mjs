@@ -1,6 +1,6 @@
 // npm test: lint, type check, Jest (with the stand-in's own tests), the scripts' tests and the browser tests,
 // then one total line.
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { run } from './serve.mjs';
@@ -61,7 +61,10 @@ await counted(
     '--test-reporter-destination=stdout',
     '--test-reporter=tap',
     `--test-reporter-destination=${tap}`,
-    'scripts/',
+    // Named, not found: Node's runner would take this very file for a test.
+    ...readdirSync('scripts')
+      .filter((name) => name.endsWith('.test.mjs'))
+      .map((name) => `scripts/${name}`),
   ],
   {},
   () => {

@@ -1,5 +1,5 @@
 // `npm run web` as a newcomer meets it: the page answers while the app builds, the closing block says how to
-// sign in, and however it stops it leaves nothing running. Run with `node --test scripts/`.
+// sign in, and however it stops it leaves nothing running. Run with `node --test scripts/web.test.mjs`.
 import assert from 'node:assert/strict';
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
