@@ -32,10 +32,12 @@ function draft(service?: SelfServeService) {
 }
 
 describe('the details screen', () => {
-  it('shows the service, the jobs that say something, the photos and the chosen days', () => {
+  it('shows the service, the jobs that say something, the photos and the chosen days', async () => {
     const stores = draft(gutters(['', '  ', 'Clean gutters and downspouts.']));
     stores.ticketImageStore.addImage('file:///roof.jpg');
     renderScreen('SelfServiceDetailsScreen', SelfServiceDetailsScreen, { stores });
+    // The gallery's code loads when it is first drawn.
+    expect(await screen.findByTestId('Photo0')).toBeTruthy();
     expect(screen.getByText('Gutter cleaning')).toBeTruthy();
     expect(screen.getByText('$85.00')).toBeTruthy();
     expect(screen.getAllByTestId('IncludedJob')).toHaveLength(1);
