@@ -1,6 +1,6 @@
 // Starts the stand-in of the service and a static server for a web build, for people and browser tests.
 import { spawn } from 'node:child_process';
-import { createReadStream, openSync, statSync } from 'node:fs';
+import { closeSync, createReadStream, openSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createRequire } from 'node:module';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -88,6 +88,7 @@ export async function buildWeb(outDir, env, { log } = {}) {
     [cli, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     { stdio: ['ignore', output, output], env: { ...process.env, ...env } },
   );
+  if (log) closeSync(output);
   const code = await new Promise((res) => child.on('exit', (exitCode) => res(exitCode ?? 1)));
   if (code !== 0) throw new Error(`web build failed (${code})`);
 }
