@@ -149,8 +149,7 @@ export function stopOnSignals(stop) {
 }
 
 const BUILDING_PAGE =
-  '<!doctype html><meta charset="utf-8"><meta http-equiv="refresh" content="3"><title>Domira</title>' +
-  '<p>building, reload in a moment</p>\n';
+  '<!doctype html><meta charset="utf-8"><title>Domira</title><p>building, reload in a moment</p>\n';
 
 /**
  * Serves a web build (files are read per request, so it may start before the build); unknown paths get
