@@ -43,3 +43,26 @@ jest.mock('@/components/icons', () => {
   return { Ionicons: Glyph, MaterialIcons: Glyph, Entypo: Glyph };
 });
 
+// React Native's Jest stand-ins drive animations on timers of their own: frames (requestAnimationFrame) and
+// the native animation module, which ends each animation after 16 ms. A stack card that opened went on
+// updating its navigator after the test step that opened it, outside act(); these run inside act() here.
+{
+  let act: ((run: () => void) => void) | undefined;
+  const inAct = (run: () => void) => {
+    try {
+      act ??= require('@testing-library/react-native').act;
+    } catch {
+      // A timer that fires after the suite's environment is gone.
+    }
+    if (act) act(run);
+    else run();
+  };
+  const frame = global.requestAnimationFrame;
+  global.requestAnimationFrame = (callback) => frame((time) => inAct(() => callback(time)));
+  const { NativeModules } = require('react-native');
+  jest
+    .mocked(NativeModules.NativeAnimatedModule.startAnimatingNode)
+    .mockImplementation((_id: number, _tag: number, _config: unknown, end: (r: object) => void) => {
+      setTimeout(() => inAct(() => end({ finished: true })), 16);
+    });
+}

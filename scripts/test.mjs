@@ -1,5 +1,6 @@
-// npm test: lint, type check, Jest, the stand-in's own tests and the browser tests, then one total line.
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+// npm test: lint, type check, Jest (with the stand-in's own tests), the scripts' tests and the browser tests,
+// then one total line.
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { run } from './serve.mjs';
@@ -45,6 +46,31 @@ await counted(
   () => {
     const r = readJson('test-results/jest.json');
     return r && { passed: r.numPassedTests, failed: r.numFailedTests + r.numRuntimeErrorTestSuites };
+  },
+);
+
+// The scripts' tests (Node's runner): the person reads the spec listing, the totals come from the TAP copy.
+const tap = 'test-results/scripts.tap';
+rmSync(tap, { force: true });
+await counted(
+  'scripts',
+  'node',
+  [
+    '--test',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${tap}`,
+    // Named, not found: Node's runner would take this very file for a test.
+    ...readdirSync('scripts')
+      .filter((name) => name.endsWith('.test.mjs'))
+      .map((name) => `scripts/${name}`),
+  ],
+  {},
+  () => {
+    const text = existsSync(tap) ? readFileSync(tap, 'utf8') : '';
+    const count = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(text)?.[1]);
+    return /^# pass /m.test(text) ? { passed: count('pass'), failed: count('fail') } : null;
   },
 );
 

@@ -391,6 +391,20 @@ describe('sign-in and sign-up', () => {
     ).toBe(200);
   });
 
+  it("opens on a page for people with the set's number and code and the control routes, kept out of the log", async () => {
+    const page = await fetch(`${base}/`);
+    expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+    const text = await page.text();
+    expect(text).toMatch(/Sign in with <b>\+14165550123<\/b> and the code <b>123456<\/b>/);
+    expect(text).toContain('<code>POST /__reset {fixture}</code>');
+    expect(app.signIn()).toEqual({ cellphone: '+14165550123', code: '123456' });
+
+    await call('POST', '/__reset', { fixture: 'random-code' });
+    expect(await (await fetch(`${base}/`)).text()).toContain('the code printed when it is sent');
+    expect(app.signIn()).toEqual({ cellphone: '+14165550123', code: null });
+    expect((await call('GET', '/__requests')).body).toEqual([]);
+  });
+
   it('creates the client at the sign-up verification; a second one is 409', async () => {
     await call('POST', '/homeowner/v1/phone_access_codes/generate', { cellphone: newClient.cellphone }, {});
     const body = { access_code: '123456', client: newClient, property };

@@ -8,6 +8,7 @@ import { fixtureNamed, fixtures } from './fixtures';
 import { isWholeId } from './ids';
 import { clientIdFromHeader } from './jwt';
 import { controlRoutes } from './routes/control';
+import { homeRoutes } from './routes/home';
 import { outsideRoutes } from './routes/outside';
 import { homeownerV1Routes } from './routes/homeownerV1';
 import { homeownerV2Routes } from './routes/homeownerV2';
@@ -167,7 +168,9 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   });
 
   app.addHook('onRequest', async (req) => {
-    if (req.method === 'OPTIONS' || isControlPath(pathOf(req))) return;
+    const path = pathOf(req);
+    // The root page is for people, like the control routes.
+    if (req.method === 'OPTIONS' || isControlPath(path) || path === '/') return;
     const entry = makeEntry(req);
     entries.set(req, entry);
     control.requests.push(entry);
@@ -222,6 +225,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     control.clear();
     return true;
   });
+  homeRoutes(app, ctx);
   outsideRoutes(app, ctx);
   await app.register(async (v1) => homeownerV1Routes(v1, ctx), { prefix: '/homeowner/v1' });
   await app.register(async (v2) => homeownerV2Routes(v2, ctx), { prefix: '/homeowner/v2' });

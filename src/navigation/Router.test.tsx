@@ -57,9 +57,13 @@ async function renderRouter(token?: string) {
 const go = (fn: () => void) => act(fn);
 
 beforeEach(() => {
+  // The navigators settle on timers (a tab bar 32 ms after its animation): on the fake clock none of them
+  // outlives its test and lands in the next one outside act().
+  jest.useFakeTimers();
   AppStores.userStore.setLoggedIn(false);
   exitApp.mockClear();
 });
+afterEach(() => jest.useRealTimers());
 
 it('does nothing before the container is registered', () => {
   expect(NavigationService.currentRouteName()).toBeUndefined();

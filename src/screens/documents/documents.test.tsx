@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { postInvoicePayment } from '@/api/invoices';
 import { Segment } from '@/services/Segment';
@@ -65,7 +66,7 @@ function storesWith({ cards = [fakeCard()], user = fakeUser() as unknown } = {})
   stores.userStore.user = user as never;
   stores.userStore.properties = [fakeProperty({ id: 11, unit_number: '4', street_number: '12', street_name: 'King St W' })];
   jest.spyOn(stores.paymentStore, 'getPayments').mockImplementation(async () => {
-    stores.paymentStore.cards = cards;
+    runInAction(() => (stores.paymentStore.cards = cards));
     return true;
   });
   stores.invoiceStore.getInvoices = jest.fn(async () => undefined);
@@ -183,7 +184,7 @@ describe('document lists', () => {
     expect(stores.invoiceStore.getInvoices).toHaveBeenCalledTimes(1);
 
     jest.mocked(stores.invoiceStore.getInvoices).mockImplementation(async () => {
-      stores.invoiceStore.invoices = [fakeInvoice({ id: 801, cost: 169.5 })];
+      runInAction(() => (stores.invoiceStore.invoices = [fakeInvoice({ id: 801, cost: 169.5 })]));
     });
     await act(async () => {
       screen.getByTestId('InvoiceList').props.refreshControl.props.onRefresh();

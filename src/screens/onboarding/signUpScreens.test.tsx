@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { Provider } from 'mobx-react';
 import type { ReactElement } from 'react';
 
@@ -136,7 +137,7 @@ describe('NonServicableScreen', () => {
       () =>
         new Promise<void>((resolve) => {
           finish = () => {
-            userStore.isOnWaitlist = true;
+            runInAction(() => (userStore.isOnWaitlist = true));
             resolve();
           };
         }),

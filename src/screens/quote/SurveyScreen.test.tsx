@@ -24,7 +24,12 @@ const submit = async () => {
 const isSubmitDisabled = () =>
   screen.getByTestId('SubmitFeedbackButton').props.accessibilityState?.disabled === true;
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  // The list renders its rows in batches on a timer: on the fake clock no batch lands outside act().
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 it('lists the eight reasons under its heading, with "Submit feedback" off until one is ticked', async () => {
   await openSurvey();

@@ -36,6 +36,8 @@ describe('the details screen', () => {
     const stores = draft(gutters(['', '  ', 'Clean gutters and downspouts.']));
     stores.ticketImageStore.addImage('file:///roof.jpg');
     renderScreen('SelfServiceDetailsScreen', SelfServiceDetailsScreen, { stores });
+    // The gallery's code loads when it is first drawn.
+    expect(await screen.findByTestId('Photo0')).toBeTruthy();
     expect(screen.getByText('Gutter cleaning')).toBeTruthy();
     expect(screen.getByText('$85.00')).toBeTruthy();
     expect(screen.getAllByTestId('IncludedJob')).toHaveLength(1);

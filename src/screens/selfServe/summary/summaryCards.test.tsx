@@ -67,15 +67,18 @@ describe('Details', () => {
     expect(screen.queryByText("What's Included")).toBeNull();
   });
 
-  it('a text of exactly 100 px is shown whole, without "Read more"', () => {
+  it('a text of exactly 100 px is shown whole, without "Read more"', async () => {
     render(<Details jobs={[{ description: '**Gutters**\n\nCleaned.' }]} />);
+    // The Markdown parser loads when first drawn.
+    await screen.findByText('Gutters');
     layOut(COLLAPSED_HEIGHT);
     expect(boxHeight()).toBe('auto');
     expect(screen.queryByText('Read more')).toBeNull();
   });
 
-  it('a longer text starts at 100 px; each press flips it and is tracked; later layouts change nothing', () => {
+  it('a longer text starts at 100 px; each press flips it and is tracked; later layouts change nothing', async () => {
     render(<Details jobs={[{ description: '**Gutters**\n\nA long text.' }]} />);
+    await screen.findByText('Gutters');
     layOut(101);
     expect(boxHeight()).toBe(100);
     fireEvent.press(screen.getByText('Read more'));
