@@ -454,9 +454,12 @@ describe('orders, quotes and deposits', () => {
       show(shown());
       mocked(api.approveQuote).mockResolvedValue({ payment_error: null });
       mocked(api.getSingleOrder).mockRejectedValue(noReply());
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await run(approve601());
       expect(env.store.getState().orders.currentOrder).toEqual(shown());
       expect(env.store.getState().orders.approvedQuoteIds).toEqual(['601']);
+      expect(warn).toHaveBeenCalledWith('[state] the order could not be loaded again', expect.anything());
+      warn.mockRestore();
     });
 
     it.each([
