@@ -56,6 +56,10 @@ function renderMessages(comments: ChatComment[]) {
   return { store, toggleImageModal, copyToClipboard };
 }
 
+type Node = { children: (Node | string)[] };
+const textOf = (node: Node): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+
 const bubbleColour = (text: string) => {
   let node = screen.getByText(text, { exact: false }).parent;
   while (node && node.props.testID !== 'CommentBubble') node = node.parent;
@@ -182,6 +186,33 @@ describe('message bodies', () => {
     expect(open).toHaveBeenLastCalledWith('https://domira.com');
     fireEvent(screen.getByTestId('MessageText'), 'longPress');
     expect(copyToClipboard).toHaveBeenCalledWith(text);
+  });
+
+  it.each([
+    [
+      'Call (416) 555-1234 or see (our site)[domira.com] today',
+      'Call (416) 555-1234 or see our site today',
+      [['our site', 'https://domira.com']],
+    ],
+    [
+      'Book (a visit)[domira.com/book] or (call us)[domira.com/call] now',
+      'Book a visit or call us now',
+      [
+        ['a visit', 'https://domira.com/book'],
+        ['call us', 'https://domira.com/call'],
+      ],
+    ],
+    ['Hello (Domira)[domira.com]', 'Hello Domira', [['Domira', 'https://domira.com']]],
+    ['(a) b (cc)[dd.com] e] f', '(a) b cc e] f', [['cc', 'https://dd.com']]],
+  ])('keeps the text around each link tag of %j', (message, shown, links) => {
+    const open = spyOnOpenURL();
+    renderMessages([comment(1, message)]);
+    expect(textOf(screen.getByTestId('MessageText'))).toBe(shown);
+    const drawn = screen.getAllByRole('link').map((link) => {
+      fireEvent.press(link);
+      return [textOf(link), open.mock.lastCall?.[0]];
+    });
+    expect(drawn).toEqual(links);
   });
 
   it.each(['(Pay now)[javascript:evil.com]', '(Open app)[intent://evil.com/x]'])(
