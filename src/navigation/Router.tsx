@@ -30,7 +30,9 @@ const activeTabOf = (route: NavigationOptionsArgs['route']) =>
   getFocusedRouteNameFromRoute(route) ?? tabNavScreens[0].name;
 
 const rootStackOptions = {
-  cardStyle: { shadowColor: 'transparent' },
+  // The web card is at least the window tall and grows with its content; bounded, each screen is the
+  // window's height and scrolls inside itself, and footers stay on screen.
+  cardStyle: { shadowColor: 'transparent', flex: 1 },
   // Android draws the status bar itself; headers leave no inset above them there.
   ...(isAndroid() ? { headerStatusBarHeight: 0 } : {}),
 };

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -9,6 +9,9 @@ import type { ChatComment } from '@/state/slices/comments';
 import { colors } from '@/theme';
 import { formatComments } from '@/utils/chatMarkup';
 
+import { FadeInContainer } from '@/components/FadeInContainer';
+
+import * as commentRules from '../commentRules';
 import { CommentSection } from './CommentSection';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
@@ -74,23 +77,63 @@ const isInsideBold = (node: ReturnType<typeof screen.getByText>) => {
 };
 
 describe('day sections', () => {
-  it('groups messages of three days under their dates, oldest first', () => {
+  it('groups messages of three days under their dates, oldest first, the newest at the bottom', () => {
     renderMessages([
       comment(3, 'third', 'HM', '2026-12-20T10:00:00Z'),
       comment(1, 'first', 'OWNER', '2026-12-01T10:00:00Z'),
       comment(4, 'fourth', 'HM', '2026-12-20T08:00:00Z'),
       comment(2, 'second', 'BOT', '2026-12-10T10:00:00Z'),
     ]);
-    const days = screen.getAllByTestId('ChatDay');
-    expect(days.map((day) => within(day).getByRole('header').props.children)).toEqual([
-      'Dec 1, 2026',
-      'Dec 10, 2026',
+    const drawn = screen.getAllByText(/^(Dec \d+, 2026|first|second|third|fourth)$/);
+    // Rows come newest first (the list is drawn upside down); a day's header tops its oldest message.
+    expect(drawn.map(textOf)).toEqual([
+      'third',
       'Dec 20, 2026',
+      'fourth',
+      'Dec 10, 2026',
+      'second',
+      'Dec 1, 2026',
+      'first',
     ]);
-    const lastDay = within(days[2]).getAllByText(/fourth|third/);
-    expect([lastDay.indexOf(screen.getByText('fourth')), lastDay.indexOf(screen.getByText('third'))]).toEqual(
-      [0, 1],
+    expect(screen.getAllByRole('header')).toHaveLength(3);
+  });
+});
+
+describe('a long conversation', () => {
+  const many = (count: number) =>
+    Array.from({ length: count }, (_, i) =>
+      comment(
+        i + 1,
+        `message ${i + 1}`,
+        i % 2 ? 'OWNER' : 'HM',
+        new Date(NOW.getTime() - (count - i) * 60_000).toISOString(),
+      ),
     );
+  const section = (comments: ChatComment[]) => (
+    <Provider store={makeStore().store}>
+      <CommentSection
+        formattedComments={formatComments(comments)}
+        toggleImageModal={noop}
+        copyToClipboard={noop}
+      />
+    </Provider>
+  );
+  const noop = () => {};
+
+  it('draws the newest messages only, and fades in only those that arrive later', () => {
+    const comments = many(2000);
+    const view = render(section(comments));
+    expect(screen.getByText('message 2000')).toBeTruthy();
+    expect(screen.queryByText('message 1')).toBeNull();
+    expect(screen.getAllByTestId('CommentBubble').length).toBeLessThan(50);
+    expect(screen.UNSAFE_queryAllByType(FadeInContainer)).toHaveLength(0);
+
+    const status = jest.spyOn(commentRules, 'getCommentDisplayStatus');
+    view.rerender(section([...comments, comment(2001, 'a new one', 'HM', NOW.toISOString())]));
+    expect(screen.getByText('a new one')).toBeTruthy();
+    // Only the new bubble is drawn; those already on screen are kept as they were.
+    expect(status).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_getAllByType(FadeInContainer)).toHaveLength(1);
   });
 });
 
