@@ -6,11 +6,13 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react';
 
+import { likelyNextScreens } from '@/screens';
 import { AppStores } from '@/stores/AppStores';
 import { isAndroid } from '@/utils/DeviceUtils';
 
 import { documentTitleOf } from './documentTitle';
 import { homeHeaderOptions } from './homeHeaderOptions';
+import { preloadWhenIdle } from './lazyScreen';
 import { linking } from './linking';
 import { setNavigation } from './NavigationService';
 import { HOME } from './routeNames';
@@ -93,7 +95,14 @@ export function RootNavigator({ onReady }: RootNavigatorProps) {
 }
 
 export function Router() {
-  return <RootNavigator onReady={() => setNavigation(navigationRef)} />;
+  return (
+    <RootNavigator
+      onReady={() => {
+        setNavigation(navigationRef);
+        preloadWhenIdle(likelyNextScreens(AppStores.userStore.loggedIn));
+      }}
+    />
+  );
 }
 
 export default Router;

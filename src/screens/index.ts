@@ -1,4 +1,5 @@
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { Testimonial } from '@/components/lazyTestimonial';
+import { lazyScreen, type LazyRoutedScreen } from '@/navigation/lazyScreen';
 import type { RoutedScreen, RootRouteName, TabRouteName } from '@/navigation/types';
 
 import { InitialScreen } from './onboarding/InitialScreen';
@@ -9,6 +10,10 @@ import { RequestListScreen } from './requests/RequestListScreen';
 export type ScreenRouteName = Exclude<RootRouteName, 'Home'> | TabRouteName;
 
 type LoadScreen = () => Promise<RoutedScreen>;
+
+// The booking screens that show reviews fetch the reviews' code beside their own, not after drawing.
+const withReviews = (screen: Promise<RoutedScreen>) =>
+  Promise.all([screen, Testimonial.preload()]).then(([loaded]) => loaded);
 
 /** The screens the first route can show, loaded with it. */
 const loadedAtStart = { InitialScreen, LandingScreen, RequestListScreen } satisfies Partial<
@@ -63,7 +68,7 @@ export const loadedWhenOpened = {
   TicketRatingThankYouScreen: () =>
     import('./rating/TicketRatingThankYouScreen').then((m) => m.TicketRatingThankYouScreen),
   AdditionalDetailsScreen: () =>
-    import('./selfServe/AdditionalDetailsScreen').then((m) => m.AdditionalDetailsScreen),
+    withReviews(import('./selfServe/AdditionalDetailsScreen').then((m) => m.AdditionalDetailsScreen)),
   FrequentServicesScreen: () =>
     import('./selfServe/FrequentServicesScreen').then((m) => m.FrequentServicesScreen),
   InstabookSchedulerScreen: () => import('./schedulers').then((m) => m.InstabookSchedulerScreen),
@@ -75,11 +80,12 @@ export const loadedWhenOpened = {
   SelfServicePhotoScreen: () =>
     import('./selfServe/SelfServicePhotoScreen').then((m) => m.SelfServicePhotoScreen),
   SelfServiceQuestionsScreen: () =>
-    import('./selfServe/SelfServiceQuestionsScreen').then((m) => m.SelfServiceQuestionsScreen),
+    withReviews(import('./selfServe/SelfServiceQuestionsScreen').then((m) => m.SelfServiceQuestionsScreen)),
   SelfServiceSchedulerScreen: () => import('./schedulers').then((m) => m.SelfServiceSchedulerScreen),
   ServicesOfferedScreen: () =>
     import('./selfServe/ServicesOfferedScreen').then((m) => m.ServicesOfferedScreen),
-  SummaryScreen: () => import('./selfServe/SummaryScreenContainer').then((m) => m.SummaryScreenContainer),
+  SummaryScreen: () =>
+    withReviews(import('./selfServe/SummaryScreenContainer').then((m) => m.SummaryScreenContainer)),
   TransitionalBookingCompleteScreen: () =>
     import('./selfServe/TransitionalBookingCompleteScreen').then((m) => m.TransitionalBookingCompleteScreen),
 } satisfies Record<Exclude<ScreenRouteName, keyof typeof loadedAtStart>, LoadScreen>;
@@ -91,7 +97,18 @@ const lazyScreens = Object.fromEntries(
     name,
     lazyScreen(load, name),
   ]),
-) as Record<LazyName, RoutedScreen>;
+) as Record<LazyName, LazyRoutedScreen>;
+
+/** The screens a client is likely to open from the first one: loaded ahead, once the page is idle. */
+export const likelyNextScreens = (isLoggedIn: boolean): LazyRoutedScreen[] =>
+  isLoggedIn
+    ? [
+        lazyScreens.AccountScreen,
+        lazyScreens.ChatScreen,
+        lazyScreens.JobHistoryScreen,
+        lazyScreens.InvoiceScreen,
+      ]
+    : [lazyScreens.MobileNumber, lazyScreens.Verification];
 
 /** The screen registry: one screen under each route name. */
 export const routeScreens: Record<ScreenRouteName, RoutedScreen> = { ...loadedAtStart, ...lazyScreens };
