@@ -36,8 +36,10 @@ it('draws a screen whose code was loaded ahead on its very first render, with no
   // Nothing awaited: a screen that still had to suspend would not be there yet.
   render(<Lazy navigation={{ setOptions }} route={{ params: { name: 'Jane' } }} />);
   expect(screen.getByText('Profile of Jane')).toBeTruthy();
+  // The navigator reads the loaded screen's options itself.
+  expect(Lazy.navigationOptions).toBe(Profile.navigationOptions);
   expect(Lazy.isAwaitingOptions?.()).toBe(false);
-  expect(setOptions).toHaveBeenCalledWith({ title: 'About Jane' });
+  expect(setOptions).not.toHaveBeenCalled();
 });
 
 describe('loading likely screens ahead', () => {

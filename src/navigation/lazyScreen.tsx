@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { loaderOf, useLoaded } from '@/components/lazyComponent';
@@ -36,12 +36,15 @@ export function lazyScreen(load: () => Promise<RoutedScreen>, name: string): Laz
   }
 
   function Lazy(props: ScreenProps) {
+    // Loaded before this first draw, the navigator read the screen's options already: setting them again would
+    // draw the navigator twice on the visit.
+    const [wasLoadedAhead] = useState(() => loader.loaded() !== undefined);
     const Screen = useLoaded(loader) as RoutedScreen | undefined;
     if (!Screen) return null;
     return (
       <>
         <Screen {...props} />
-        <ApplyOwnOptions navigation={props.navigation} route={props.route} />
+        {wasLoadedAhead ? null : <ApplyOwnOptions navigation={props.navigation} route={props.route} />}
       </>
     );
   }
