@@ -33,7 +33,11 @@ test('a chat notification opens the conversation of its request, drawn by day', 
   await expect(page.getByTestId('ChatHeaderAction')).toHaveText('Quote');
   await expect(page.getByText('The kitchen faucet drips all day.')).toBeVisible();
   const headers = page.getByTestId('ChatMessageList').getByRole('heading');
-  await expect(headers).toHaveText(['Dec 1, 2026', 'Dec 18, 2026', 'Dec 20, 2026']);
+  // The list is drawn upside down from its newest row: the page holds the days newest first, the screen
+  // shows them oldest at the top.
+  await expect(headers).toHaveText(['Dec 20, 2026', 'Dec 18, 2026', 'Dec 1, 2026']);
+  const tops = await headers.evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().top));
+  expect(tops).toEqual([...tops].sort((a, b) => b - a));
   await expect(page.getByText('Could it be done on a weekend?')).toBeVisible();
   await expect(page.getByTestId('Picture-shared-member')).toBeVisible();
   await expect(page.getByTestId('Picture-bot')).toBeVisible();
@@ -121,6 +125,7 @@ test('a long press copies a message with its tags as their labels', async ({ pag
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await openChat(page, service);
   const message = page.getByText('before the visit.', { exact: false });
+  await message.scrollIntoViewIfNeeded();
   const box = await message.boundingBox();
   await page.mouse.move(box!.x + 5, box!.y + 5);
   await page.mouse.down();

@@ -26,7 +26,7 @@ jest.mock('@/screens', () => {
     return makePlaceholderScreen('ChatScreen')();
   };
   routeScreens.InitialScreen = jest.requireActual('@/screens/onboarding/InitialScreen').InitialScreen;
-  return { routeScreens };
+  return { routeScreens, likelyNextScreens: () => [] };
 });
 jest.mock('@/stores/AppStores', () => {
   const { makeAutoObservable } = jest.requireActual('mobx');

@@ -6,11 +6,13 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react';
 
+import { likelyNextScreens } from '@/screens';
 import { AppStores } from '@/stores/AppStores';
 import { isAndroid } from '@/utils/DeviceUtils';
 
 import { documentTitleOf } from './documentTitle';
 import { homeHeaderOptions } from './homeHeaderOptions';
+import { preloadWhenIdle } from './lazyScreen';
 import { linking } from './linking';
 import { setNavigation } from './NavigationService';
 import { HOME } from './routeNames';
@@ -31,7 +33,9 @@ const activeTabOf = (route: NavigationOptionsArgs['route']) =>
   getFocusedRouteNameFromRoute(route) ?? tabNavScreens[0].name;
 
 const rootStackOptions = {
-  cardStyle: { shadowColor: 'transparent' },
+  // The web card is at least the window tall and grows with its content; bounded, each screen is the
+  // window's height and scrolls inside itself, and footers stay on screen.
+  cardStyle: { shadowColor: 'transparent', flex: 1 },
   // Android draws the status bar itself; headers leave no inset above them there.
   ...(isAndroid() ? { headerStatusBarHeight: 0 } : {}),
 };
@@ -96,7 +100,14 @@ export function RootNavigator({ onReady }: RootNavigatorProps) {
 }
 
 export function Router() {
-  return <RootNavigator onReady={() => setNavigation(navigationRef)} />;
+  return (
+    <RootNavigator
+      onReady={() => {
+        setNavigation(navigationRef);
+        preloadWhenIdle(likelyNextScreens(AppStores.userStore.loggedIn));
+      }}
+    />
+  );
 }
 
 export default Router;

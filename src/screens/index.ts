@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { Testimonial } from '@/components/lazyTestimonial';
+import { lazyScreen, type LazyRoutedScreen } from '@/navigation/lazyScreen';
 import type { RoutedScreen, RootRouteName, TabRouteName } from '@/navigation/types';
 
 import { InitialScreen } from './onboarding/InitialScreen';
@@ -18,10 +19,10 @@ type LoadScreen = () => Promise<RoutedScreen>;
 function inboxScreen(): RoutedScreen {
   let screen: RoutedScreen | undefined;
   const inbox = () =>
-    (screen ??= (
+    (screen ??=
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use, not at start
-      require('./requests/RequestListScreen') as typeof import('./requests/RequestListScreen')
-    ).RequestListScreen);
+      (require('./requests/RequestListScreen') as typeof import('./requests/RequestListScreen'))
+        .RequestListScreen);
   function RequestListScreen(props: object) {
     return createElement(inbox(), props);
   }
@@ -30,6 +31,10 @@ function inboxScreen(): RoutedScreen {
   }) as RoutedScreen;
 }
 const RequestListScreen = inboxScreen();
+
+// The booking screens that show reviews fetch the reviews' code beside their own, not after drawing.
+const withReviews = (screen: Promise<RoutedScreen>) =>
+  Promise.all([screen, Testimonial.preload()]).then(([loaded]) => loaded);
 
 /** The screens the first route can show, loaded with it. */
 const loadedAtStart = { InitialScreen, LandingScreen, RequestListScreen } satisfies Partial<
@@ -84,7 +89,7 @@ export const loadedWhenOpened = {
   TicketRatingThankYouScreen: () =>
     import('./rating/TicketRatingThankYouScreen').then((m) => m.TicketRatingThankYouScreen),
   AdditionalDetailsScreen: () =>
-    import('./selfServe/AdditionalDetailsScreen').then((m) => m.AdditionalDetailsScreen),
+    withReviews(import('./selfServe/AdditionalDetailsScreen').then((m) => m.AdditionalDetailsScreen)),
   FrequentServicesScreen: () =>
     import('./selfServe/FrequentServicesScreen').then((m) => m.FrequentServicesScreen),
   InstabookSchedulerScreen: () => import('./schedulers').then((m) => m.InstabookSchedulerScreen),
@@ -96,11 +101,12 @@ export const loadedWhenOpened = {
   SelfServicePhotoScreen: () =>
     import('./selfServe/SelfServicePhotoScreen').then((m) => m.SelfServicePhotoScreen),
   SelfServiceQuestionsScreen: () =>
-    import('./selfServe/SelfServiceQuestionsScreen').then((m) => m.SelfServiceQuestionsScreen),
+    withReviews(import('./selfServe/SelfServiceQuestionsScreen').then((m) => m.SelfServiceQuestionsScreen)),
   SelfServiceSchedulerScreen: () => import('./schedulers').then((m) => m.SelfServiceSchedulerScreen),
   ServicesOfferedScreen: () =>
     import('./selfServe/ServicesOfferedScreen').then((m) => m.ServicesOfferedScreen),
-  SummaryScreen: () => import('./selfServe/SummaryScreenContainer').then((m) => m.SummaryScreenContainer),
+  SummaryScreen: () =>
+    withReviews(import('./selfServe/SummaryScreenContainer').then((m) => m.SummaryScreenContainer)),
   TransitionalBookingCompleteScreen: () =>
     import('./selfServe/TransitionalBookingCompleteScreen').then((m) => m.TransitionalBookingCompleteScreen),
 } satisfies Record<Exclude<ScreenRouteName, keyof typeof loadedAtStart>, LoadScreen>;
@@ -112,7 +118,18 @@ const lazyScreens = Object.fromEntries(
     name,
     lazyScreen(load, name),
   ]),
-) as Record<LazyName, RoutedScreen>;
+) as Record<LazyName, LazyRoutedScreen>;
+
+/** The screens a client is likely to open from the first one: loaded ahead, once the page is idle. */
+export const likelyNextScreens = (isLoggedIn: boolean): LazyRoutedScreen[] =>
+  isLoggedIn
+    ? [
+        lazyScreens.AccountScreen,
+        lazyScreens.ChatScreen,
+        lazyScreens.JobHistoryScreen,
+        lazyScreens.InvoiceScreen,
+      ]
+    : [lazyScreens.MobileNumber, lazyScreens.Verification];
 
 /** The screen registry: one screen under each route name. */
 export const routeScreens: Record<ScreenRouteName, RoutedScreen> = { ...loadedAtStart, ...lazyScreens };

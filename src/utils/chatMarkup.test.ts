@@ -99,6 +99,8 @@ describe('toMarkupMap', () => {
     ['Hello **bold** world', ['Hello', ' ', '', '**bold**', '', ' ', 'world']],
     ['a **b** c **d** e', ['a', ' ', '', '**b** c **d**', '', ' ', 'e']],
     ['(site)[domira.com] or https://x.com', ['', '(site)[domira.com]', '', ' ', 'or', ' ', 'https://x.com']],
+    ['(a)[b.com] (c)[d.com]', ['', '(a)[b.com]', '', ' ', '', '(c)[d.com]', '']],
+    ['x (416) y (s)[d.com] z]', ['x', ' ', '(416)', ' ', 'y', ' ', '', '(s)[d.com]', '', ' ', 'z]']],
     ['one\n\ntwo', ['one', '\n\n', 'two']],
     ['**open only', ['**open', ' ', 'only']],
     ['**bold (link)[x.com] text** end', ['', '**bold (link)[x.com] text**', '', ' ', 'end']],

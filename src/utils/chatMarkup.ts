@@ -43,8 +43,12 @@ const LINK_ADDRESS = `${ADDRESS_CHAR}{2,256}\\.[a-z]{2,4}\\b(?:\\/${ADDRESS_CHAR
 const LINK_TAG_SOURCE = `\\((${LINK_TEXT})\\)\\[${LINK_ADDRESS}\\]`;
 const LINK_TAG = new RegExp(LINK_TAG_SOURCE);
 const LINK_TAGS = new RegExp(LINK_TAG_SOURCE, 'g');
-/** The tokens of `toMarkupMap`, as a pattern (its definition; the scan below is the fast form). */
-export const MARKUP_TOKEN = /(\*\*.*\*\*|\(.*\)\[.*\]|\s+)/;
+/**
+ * The tokens of `toMarkupMap`, as a pattern (its definition; the scan below is the fast form): a bold run to
+ * the last "**" of its line, one link tag ("(" text ")[" address "]", neither holding its own closer), runs
+ * of white space. A link token is one tag, so the words around and between tags stay.
+ */
+export const MARKUP_TOKEN = /(\*\*.*\*\*|\([^()\n\r\u2028\u2029]*\)\[[^\]\n\r\u2028\u2029]*\]|\s+)/;
 // Where a token may start: the scan checks each against its line.
 const CANDIDATE = /\s+|\*\*|\(/;
 const HOST_LIKE = /[A-Za-z0-9.-]\.[A-Za-z]{2}/;
@@ -90,27 +94,21 @@ export function toMarkupMap(text: string): string[] {
   return text.split(MARKUP_TOKEN);
 }
 
-/**
- * `text.split(MARKUP_TOKEN)` in linear time: bold runs to the last "**" of its line, a link
- * from "(" to the last "]" of its line, runs of white space.
- */
+/** `text.split(MARKUP_TOKEN)` in linear time. */
 export function scanMarkupTokens(text: string): string[] {
   const parts: string[] = [];
   const length = text.length;
   let stretchStart = 0;
   let lineStart = 0;
-  let lineKnown = false;
+  let lineEnd = -1; // -1 until the current line is read
   let lastPair = -1; // start of the line's last "**"
-  let lastClose = -1; // the line's last "]"
-  let lastLinkMiddle = -1; // the line's last ")[" that a "]" follows
   const readLine = () => {
-    let lineEnd = lineStart;
+    lineEnd = lineStart;
     while (lineEnd < length && !isLineTerminator(text.charCodeAt(lineEnd))) lineEnd += 1;
     lastPair = lastIndexWithin(text, '**', lineStart, lineEnd - 2);
-    lastClose = lastIndexWithin(text, ']', lineStart, lineEnd - 1);
-    lastLinkMiddle = lastClose < 0 ? -1 : lastIndexWithin(text, ')[', lineStart, lastClose - 2);
-    lineKnown = true;
   };
+  // The scan only moves on, so each character's next occurrence is searched for once per stretch it skips.
+  const nextOf = nextFinder(text);
 
   const candidates = new RegExp(CANDIDATE.source, 'g');
   let match: RegExpExecArray | null;
@@ -119,17 +117,19 @@ export function scanMarkupTokens(text: string): string[] {
     const found = match[0];
     let end = -1;
     if (found === '**') {
-      if (!lineKnown) readLine();
+      if (lineEnd < 0) readLine();
       if (lastPair >= position + 2) end = lastPair + 2;
     } else if (found === '(') {
-      if (!lineKnown) readLine();
-      if (lastLinkMiddle >= position + 1) end = lastClose + 1;
+      if (lineEnd < 0) readLine();
+      const close = nextOf(')', position + 1);
+      const bracket = close + 1 < lineEnd && text[close + 1] === '[' ? nextOf(']', close + 2) : length;
+      if (close < nextOf('(', position + 1) && bracket < lineEnd) end = bracket + 1;
     } else {
       end = position + found.length;
       for (let i = found.length - 1; i >= 0; i -= 1) {
         if (isLineTerminator(found.charCodeAt(i))) {
           lineStart = position + i + 1;
-          lineKnown = false;
+          lineEnd = -1;
           break;
         }
       }
@@ -145,6 +145,19 @@ export function scanMarkupTokens(text: string): string[] {
   }
   parts.push(text.slice(stretchStart));
   return parts;
+}
+
+/** The first index of a character at or after `from` (the length when there is none), for rising `from`. */
+function nextFinder(text: string) {
+  const found = new Map<string, number>();
+  return (search: string, from: number): number => {
+    const known = found.get(search);
+    if (known !== undefined && known >= from) return known;
+    const index = text.indexOf(search, from);
+    const next = index < 0 ? text.length : index;
+    found.set(search, next);
+    return next;
+  };
 }
 
 function lastIndexWithin(text: string, search: string, from: number, to: number): number {

@@ -3,6 +3,7 @@ import { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg
 import { colors } from '@/theme';
 
 import { PictureFrame } from './pictureFrame';
+import { useSvgId } from './svgId';
 import type { PictureProps } from './types';
 
 /** "guarantee-banner": the pale blue ground of the guarantee banner. */
@@ -13,15 +14,16 @@ export function GuaranteeBanner({
   style,
   testID,
 }: PictureProps) {
+  const ground = useSvgId('guaranteeBannerGround');
   return (
     <PictureFrame viewBox="0 0 340 120" width={width} height={height} fit={fit} style={style} testID={testID}>
       <Defs>
-        <LinearGradient id="guaranteeBannerGround" x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={ground} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor={colors.offNavy} />
           <Stop offset="1" stopColor={colors.tertiary} />
         </LinearGradient>
       </Defs>
-      <Rect width="340" height="120" rx="8" fill="url(#guaranteeBannerGround)" />
+      <Rect width="340" height="120" rx="8" fill={`url(#${ground})`} />
       <Circle cx="300" cy="20" r="40" fill={colors.white} opacity={0.3} />
     </PictureFrame>
   );

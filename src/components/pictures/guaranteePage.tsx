@@ -3,6 +3,7 @@ import { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg
 import { colors } from '@/theme';
 
 import { PictureFrame } from './pictureFrame';
+import { useSvgId } from './svgId';
 import type { PictureProps } from './types';
 
 /** "guarantee-header": the shaded navy top of the guarantee page. */
@@ -13,10 +14,11 @@ export function GuaranteeHeader({
   style,
   testID,
 }: PictureProps) {
+  const shade = useSvgId('guaranteeHeaderShade');
   return (
     <PictureFrame viewBox="0 0 360 240" width={width} height={height} fit={fit} style={style} testID={testID}>
       <Defs>
-        <LinearGradient id="guaranteeHeaderShade" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={shade} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor={colors.navyBlue} stopOpacity={0.6} />
           <Stop offset="1" stopColor={colors.navyBlue} stopOpacity={1} />
         </LinearGradient>
@@ -27,7 +29,7 @@ export function GuaranteeHeader({
         fill={colors.tertiary}
         opacity={0.2}
       />
-      <Rect width="360" height="240" fill="url(#guaranteeHeaderShade)" />
+      <Rect width="360" height="240" fill={`url(#${shade})`} />
     </PictureFrame>
   );
 }

@@ -15,6 +15,7 @@ import { FetchTicketListRoutine, LoadUserDetailsRoutine, SetCurrentTicketIdRouti
 import { makeRecordingStore, settle } from '@/state/testing/recordingStore';
 import { AppStores } from '@/stores/AppStores';
 import { deferred } from '@/testing/deferred';
+import * as chatMarkup from '@/utils/chatMarkup';
 
 import { ChatScreen } from './ChatScreen';
 import { CHAT_INPUT_PLACEHOLDER, REQUEST_HAS_BEEN_ARCHIVED, REQUEST_NOT_FOUND } from './chatTexts';
@@ -192,6 +193,20 @@ describe('sending', () => {
     await typeAndSend('second');
     await act(settle);
     expect(screen.getByText('Failed to send')).toBeTruthy();
+  });
+
+  it('groups the messages by day once per change of the list, not at each keystroke', async () => {
+    openChat({
+      messages: [{ id: 1, message: 'Hello from your HM', sent_by: 'HM', created_at: '2026-12-22T15:00:00Z' }],
+    });
+    await act(settle);
+    const grouping = jest.spyOn(chatMarkup, 'formatComments');
+    for (const text of ['I', 'Is', 'Is Tuesday fine?']) fireEvent.changeText(input(), text);
+    expect(grouping).not.toHaveBeenCalled();
+    await typeAndSend('Is Tuesday fine?');
+    await act(settle);
+    expect(grouping).toHaveBeenCalled();
+    grouping.mockRestore();
   });
 
   it.each(['', '   ', '\n\t'])('does not send the draft %j', async (text) => {

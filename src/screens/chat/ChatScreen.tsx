@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { observer } from 'mobx-react';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ActionSheetIOS, Platform, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -190,10 +190,14 @@ export function ChatScreen() {
     );
   };
 
-  const toggleImageModal = (address?: string) => {
-    dispatch(SetShowImageModalRoutine.success(!store.getState().chat.showImageModal));
-    if (address) dispatch(SetImageModalURIRoutine.success(address));
-  };
+  // Stable, so that the drawn bubbles, which are handed it, are not drawn again at each keystroke.
+  const toggleImageModal = useCallback(
+    (address?: string) => {
+      dispatch(SetShowImageModalRoutine.success(!store.getState().chat.showImageModal));
+      if (address) dispatch(SetImageModalURIRoutine.success(address));
+    },
+    [dispatch, store],
+  );
 
   const handleSendComment = () => {
     // Read at the press: a second press in the same moment finds the draft already sent and empty.

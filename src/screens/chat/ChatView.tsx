@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useMemo, useRef } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CustomCamera, type CapturedPhoto } from '@/components/CustomCamera';
 import { ImageModal } from '@/components/ImageModal';
@@ -41,6 +41,7 @@ export interface ChatViewProps {
 }
 
 const FOOTER_BAND = 55;
+const webSingleRow = Platform.OS === 'web' ? { rows: 1 } : {};
 export const LOAD_FAILED = 'The messages could not be loaded. Open this chat again to retry.';
 
 export const isArchivedTicket = (ticket: Pick<TicketRecord, 'status'> | undefined) =>
@@ -66,7 +67,6 @@ export function ChatView({
   handleSendComment,
 }: ChatViewProps) {
   const toast = useRef<ToastHandle>(null);
-  const list = useRef<ScrollView>(null);
   const isArchived = isArchivedTicket(ticket);
   // Worked out when the region changes, not as the clock passes.
   const isOutside = useMemo(() => isOutOfOffice(userRegion), [userRegion]);
@@ -100,13 +100,7 @@ export function ChatView({
           <RequestProgressIndicator loading={loading} />
         </LoadingWrapper>
       )}
-      <ScrollView
-        ref={list}
-        style={[styles.list, !isArchived && styles.listAboveFooter]}
-        onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
-        keyboardShouldPersistTaps="handled"
-        {...testID('ChatMessageList')}
-      >
+      <View style={[styles.list, !isArchived && styles.listAboveFooter]}>
         {hasFetchError && !loading ? <Text style={styles.notice}>{LOAD_FAILED}</Text> : null}
         {comments?.length ? (
           <LoadingWrapper isLoading={loading}>
@@ -114,12 +108,14 @@ export function ChatView({
               formattedComments={formattedComments}
               toggleImageModal={toggleImageModal}
               copyToClipboard={copyToClipboard}
+              style={styles.list}
+              {...testID('ChatMessageList')}
             />
           </LoadingWrapper>
         ) : null}
-      </ScrollView>
+      </View>
       {isArchived ? null : (
-        <View style={styles.footer}>
+        <View style={styles.footer} {...testID('ChatFooter')}>
           <CameraButton onPress={showActionSheet} />
           <TextInput
             style={styles.input}
@@ -127,6 +123,8 @@ export function ChatView({
             placeholder={CHAT_INPUT_PLACEHOLDER}
             placeholderTextColor={colors.activeGrey}
             underlineColorAndroid="transparent"
+            // A browser's text area is two lines tall unless told: the bar would outgrow its band.
+            {...webSingleRow}
             value={draft}
             onChangeText={onChangeText}
             accessibilityLabel="Message"

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -11,6 +11,9 @@ import type { ChatComment } from '@/state/slices/comments';
 import { colors } from '@/theme';
 import { formatComments } from '@/utils/chatMarkup';
 
+import { FadeInContainer } from '@/components/FadeInContainer';
+
+import * as commentRules from '../commentRules';
 import { CommentSection } from './CommentSection';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
@@ -59,6 +62,10 @@ function renderMessages(comments: ChatComment[]) {
   return { store, toggleImageModal, copyToClipboard };
 }
 
+type Node = { children: (Node | string)[] };
+const textOf = (node: Node): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+
 const bubbleColour = (text: string) => {
   let node = screen.getByText(text, { exact: false }).parent;
   while (node && node.props.testID !== 'CommentBubble') node = node.parent;
@@ -73,23 +80,63 @@ const isInsideBold = (node: ReturnType<typeof screen.getByText>) => {
 };
 
 describe('day sections', () => {
-  it('groups messages of three days under their dates, oldest first', () => {
+  it('groups messages of three days under their dates, oldest first, the newest at the bottom', () => {
     renderMessages([
       comment(3, 'third', 'HM', '2026-12-20T10:00:00Z'),
       comment(1, 'first', 'OWNER', '2026-12-01T10:00:00Z'),
       comment(4, 'fourth', 'HM', '2026-12-20T08:00:00Z'),
       comment(2, 'second', 'BOT', '2026-12-10T10:00:00Z'),
     ]);
-    const days = screen.getAllByTestId('ChatDay');
-    expect(days.map((day) => within(day).getByRole('header').props.children)).toEqual([
-      'Dec 1, 2026',
-      'Dec 10, 2026',
+    const drawn = screen.getAllByText(/^(Dec \d+, 2026|first|second|third|fourth)$/);
+    // Rows come newest first (the list is drawn upside down); a day's header tops its oldest message.
+    expect(drawn.map(textOf)).toEqual([
+      'third',
       'Dec 20, 2026',
+      'fourth',
+      'Dec 10, 2026',
+      'second',
+      'Dec 1, 2026',
+      'first',
     ]);
-    const lastDay = within(days[2]).getAllByText(/fourth|third/);
-    expect([lastDay.indexOf(screen.getByText('fourth')), lastDay.indexOf(screen.getByText('third'))]).toEqual(
-      [0, 1],
+    expect(screen.getAllByRole('header')).toHaveLength(3);
+  });
+});
+
+describe('a long conversation', () => {
+  const many = (count: number) =>
+    Array.from({ length: count }, (_, i) =>
+      comment(
+        i + 1,
+        `message ${i + 1}`,
+        i % 2 ? 'OWNER' : 'HM',
+        new Date(NOW.getTime() - (count - i) * 60_000).toISOString(),
+      ),
     );
+  const section = (comments: ChatComment[]) => (
+    <Provider store={makeStore().store}>
+      <CommentSection
+        formattedComments={formatComments(comments)}
+        toggleImageModal={noop}
+        copyToClipboard={noop}
+      />
+    </Provider>
+  );
+  const noop = () => {};
+
+  it('draws the newest messages only, and fades in only those that arrive later', () => {
+    const comments = many(2000);
+    const view = render(section(comments));
+    expect(screen.getByText('message 2000')).toBeTruthy();
+    expect(screen.queryByText('message 1')).toBeNull();
+    expect(screen.getAllByTestId('CommentBubble').length).toBeLessThan(50);
+    expect(screen.UNSAFE_queryAllByType(FadeInContainer)).toHaveLength(0);
+
+    const status = jest.spyOn(commentRules, 'getCommentDisplayStatus');
+    view.rerender(section([...comments, comment(2001, 'a new one', 'HM', NOW.toISOString())]));
+    expect(screen.getByText('a new one')).toBeTruthy();
+    // Only the new bubble is drawn; those already on screen are kept as they were.
+    expect(status).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_getAllByType(FadeInContainer)).toHaveLength(1);
   });
 });
 
@@ -185,6 +232,33 @@ describe('message bodies', () => {
     expect(open).toHaveBeenLastCalledWith('https://domira.com');
     fireEvent(screen.getByTestId('MessageText'), 'longPress');
     expect(copyToClipboard).toHaveBeenCalledWith(text);
+  });
+
+  it.each([
+    [
+      'Call (416) 555-1234 or see (our site)[domira.com] today',
+      'Call (416) 555-1234 or see our site today',
+      [['our site', 'https://domira.com']],
+    ],
+    [
+      'Book (a visit)[domira.com/book] or (call us)[domira.com/call] now',
+      'Book a visit or call us now',
+      [
+        ['a visit', 'https://domira.com/book'],
+        ['call us', 'https://domira.com/call'],
+      ],
+    ],
+    ['Hello (Domira)[domira.com]', 'Hello Domira', [['Domira', 'https://domira.com']]],
+    ['(a) b (cc)[dd.com] e] f', '(a) b cc e] f', [['cc', 'https://dd.com']]],
+  ])('keeps the text around each link tag of %j', (message, shown, links) => {
+    const open = spyOnOpenURL();
+    renderMessages([comment(1, message)]);
+    expect(textOf(screen.getByTestId('MessageText'))).toBe(shown);
+    const drawn = screen.getAllByRole('link').map((link) => {
+      fireEvent.press(link);
+      return [textOf(link), open.mock.lastCall?.[0]];
+    });
+    expect(drawn).toEqual(links);
   });
 
   it.each(['(Pay now)[javascript:evil.com]', '(Open app)[intent://evil.com/x]'])(
