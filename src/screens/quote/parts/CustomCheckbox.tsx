@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { toggleProps } from '@/components/a11y';
 import { colors } from '@/theme';
 
 export interface CustomCheckboxProps {
@@ -21,8 +22,8 @@ export function CustomCheckbox({ isChecked, handlePress, label }: CustomCheckbox
       {handlePress ? (
         <Pressable
           onPress={handlePress}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: isChecked }}
+          {...toggleProps('checkbox', isChecked, handlePress)}
+          accessibilityLabel={label}
         >
           {mark}
         </Pressable>

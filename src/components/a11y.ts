@@ -1,0 +1,37 @@
+/**
+ * Props that make a control say what it is and what state it is in, on phones and on the web alike.
+ * react-native-web writes ARIA states only from the `aria-*` props (not from `accessibilityState`), lets
+ * Space press only buttons, and forwards `onKeyDown` to the element; phones ignore that handler.
+ */
+
+interface KeyDownEvent {
+  key?: string;
+  nativeEvent?: { key?: string };
+  preventDefault?: () => void;
+}
+
+/** Key handlers by key name (`' '`, `'ArrowLeft'`, ...); a handled key does not scroll the page. */
+export function keyProps(handlers: Record<string, (() => void) | undefined>): object {
+  return {
+    onKeyDown: (event: KeyDownEvent) => {
+      const handler = handlers[event.key ?? event.nativeEvent?.key ?? ''];
+      if (!handler) return;
+      event.preventDefault?.();
+      handler();
+    },
+  };
+}
+
+export type ToggleRole = 'checkbox' | 'radio' | 'switch';
+
+/** A control that is on or off: its role, its state, and Space beside Enter when it toggles itself. */
+export function toggleProps(role: ToggleRole, isChecked: boolean, onToggle?: () => void) {
+  return {
+    accessibilityRole: role,
+    'aria-checked': isChecked,
+    ...(onToggle ? keyProps({ ' ': onToggle }) : {}),
+  } as const;
+}
+
+/** A backdrop that closes on a pointer press only: keyboards and screen readers use the visible close control. */
+export const backdropProps = { tabIndex: -1, 'aria-hidden': true, accessible: false } as const;
