@@ -38,6 +38,8 @@ export interface FormInputFieldProps {
   pointerEvents?: ViewStyle['pointerEvents'];
   onFocus?: () => void;
   onBlur?: () => void;
+  /** Enter on the web, the return key on phones. */
+  onSubmitEditing?: () => void;
   errorProps?: FormErrorProps;
   /** Automation identifier of the text input. */
   testID?: string;
@@ -125,6 +127,7 @@ export const FormInputField = forwardRef<FormInputFieldHandle, FormInputFieldPro
     pointerEvents,
     onFocus,
     onBlur,
+    onSubmitEditing,
     errorProps,
     testID,
     accessible,
@@ -170,6 +173,7 @@ export const FormInputField = forwardRef<FormInputFieldHandle, FormInputFieldPro
           pointerEvents={pointerEvents}
           onFocus={onFocus}
           onBlur={handleBlur}
+          onSubmitEditing={onSubmitEditing}
           {...inputIdentifiers({ testID, accessible, accessibilityLabel, dataTestId })}
           style={[fieldStyles.input, textInputStyle]}
         />

@@ -18,6 +18,7 @@ export type PhoneNumberInputFieldProps = Pick<
   | 'textInputVerticalDivider'
   | 'onFocus'
   | 'onBlur'
+  | 'onSubmitEditing'
   | 'testID'
   | 'accessible'
   | 'accessibilityLabel'
@@ -36,6 +37,7 @@ export function PhoneNumberInputField({
   textInputVerticalDivider = false,
   onFocus,
   onBlur,
+  onSubmitEditing,
   testID,
   accessible,
   accessibilityLabel,
@@ -58,6 +60,7 @@ export function PhoneNumberInputField({
         inputMode="numeric"
         onFocus={onFocus}
         onBlur={onBlur}
+        onSubmitEditing={onSubmitEditing}
         {...inputIdentifiers({ testID, accessible, accessibilityLabel, dataTestId })}
         style={fieldStyles.input}
       />

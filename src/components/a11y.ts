@@ -33,5 +33,8 @@ export function toggleProps(role: ToggleRole, isChecked: boolean, onToggle?: () 
   } as const;
 }
 
-/** A backdrop that closes on a pointer press only: keyboards and screen readers use the visible close control. */
-export const backdropProps = { tabIndex: -1, 'aria-hidden': true, accessible: false } as const;
+/** A surface that answers a pointer only (a tap beside the fields that hides the keyboard): no tab stop. */
+export const pointerOnlyProps = { tabIndex: -1, accessible: false } as const;
+
+/** A backdrop that closes on a pointer press only: keyboards use Escape, screen readers the sheet itself. */
+export const backdropProps = { ...pointerOnlyProps, 'aria-hidden': true } as const;

@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { NavGoBackIcon } from '@/components/NavGoBackIcon';
+import { Pane } from '@/components/Pane';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
 import { colors } from '@/theme';
@@ -46,12 +47,15 @@ export function DocumentListScreen({ navigation }: DocumentListScreenProps) {
     trackTab(routes[next]);
   };
 
-  const renderScene = ({ route }: SceneRendererProps & { route: DocumentTab }) =>
-    route.key === 'invoices' ? (
-      <InvoiceListTab tabNavigation={route.navigation} />
-    ) : (
-      <ReceiptListTab tabNavigation={route.navigation} />
-    );
+  const renderScene = ({ route }: SceneRendererProps & { route: DocumentTab }) => (
+    <Pane isShown={routes[index].key === route.key}>
+      {route.key === 'invoices' ? (
+        <InvoiceListTab tabNavigation={route.navigation} />
+      ) : (
+        <ReceiptListTab tabNavigation={route.navigation} />
+      )}
+    </Pane>
+  );
 
   return (
     <TabView

@@ -4,6 +4,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-nat
 
 import type { OrderTemplate, QuestionnaireAnswer } from '@/api/records';
 import { CTAButton } from '@/components/CTAButton';
+import { backdropProps } from '@/components/a11y';
 import { StyledDivider } from '@/components/CardPagePieces';
 import { Text } from '@/components/Text';
 import { TERMS_OF_SERVICE_URL } from '@/config/companyPages';
@@ -51,7 +52,7 @@ export function ConfirmAndBookDialog({
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={toggleModal}>
       <View style={styles.backdrop}>
-        <Pressable style={styles.outside} onPress={toggleModal} accessibilityLabel="Close" />
+        <Pressable style={styles.outside} onPress={toggleModal} {...backdropProps} />
         <View style={styles.sheet} testID="ConfirmAndBookDialog">
           <View style={styles.jobRow}>
             <View style={styles.jobText}>
