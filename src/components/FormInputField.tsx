@@ -11,6 +11,7 @@ import type {
 
 import { colors } from '@/theme';
 import { dataTestID } from '@/utils/testID';
+import { keyProps } from './a11y';
 import { Text, TextInput } from './Text';
 
 export interface FormErrorProps {
@@ -40,6 +41,11 @@ export interface FormInputFieldProps {
   onBlur?: () => void;
   /** Enter on the web, the return key on phones. */
   onSubmitEditing?: () => void;
+  /**
+   * For a field filled elsewhere (a search, a picker): the field is read-only and a press, Enter or Space
+   * opens what fills it. Focus alone opens nothing, so the keyboard can pass through.
+   */
+  onOpen?: () => void;
   errorProps?: FormErrorProps;
   /** Automation identifier of the text input. */
   testID?: string;
@@ -109,6 +115,13 @@ export const inputDefaults = {
   allowFontScaling: false,
 } as const;
 
+// react-native-web forwards clicks and keys to the input; phones report the tap as a press.
+const openProps = (onOpen: () => void) => ({
+  onPressIn: onOpen,
+  onClick: onOpen,
+  ...keyProps({ Enter: onOpen, ' ': onOpen }),
+});
+
 export const FormInputField = forwardRef<FormInputFieldHandle, FormInputFieldProps>(function FormInputField(
   {
     label,
@@ -128,6 +141,7 @@ export const FormInputField = forwardRef<FormInputFieldHandle, FormInputFieldPro
     onFocus,
     onBlur,
     onSubmitEditing,
+    onOpen,
     errorProps,
     testID,
     accessible,
@@ -169,11 +183,12 @@ export const FormInputField = forwardRef<FormInputFieldHandle, FormInputFieldPro
           maxLength={maxLength}
           autoCapitalize={autoCapitalize}
           keyboardType={keyboardType}
-          editable={editable}
+          editable={onOpen ? false : editable}
           pointerEvents={pointerEvents}
           onFocus={onFocus}
           onBlur={handleBlur}
           onSubmitEditing={onSubmitEditing}
+          {...(onOpen ? openProps(onOpen) : {})}
           {...inputIdentifiers({ testID, accessible, accessibilityLabel, dataTestId })}
           style={[fieldStyles.input, textInputStyle]}
         />

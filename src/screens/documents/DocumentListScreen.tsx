@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
 import { NavGoBackIcon } from '@/components/NavGoBackIcon';
 import { Pane } from '@/components/Pane';
@@ -70,6 +70,7 @@ export function DocumentListScreen({ navigation }: DocumentListScreenProps) {
           indicatorStyle={styles.indicator}
           activeColor={colors.secondary}
           inactiveColor={colors.slateGrey}
+          options={TAB_LABELS}
         />
       )}
     />
@@ -88,8 +89,17 @@ DocumentListScreen.navigationOptions = ({
   ),
 });
 
+// The tab draws its title twice, one copy per colour, and fades between them: only one copy is read.
+const tabLabel: TabDescriptor<DocumentTab>['label'] = ({ focused, color, labelText }) => (
+  <Text aria-hidden={focused} style={[styles.label, { color }]}>
+    {labelText}
+  </Text>
+);
+const TAB_LABELS = { invoices: { label: tabLabel }, receipts: { label: tabLabel } };
+
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.white },
+  label: { margin: 4, fontSize: 14, fontWeight: '500' },
   indicator: { backgroundColor: colors.secondary },
 });
 

@@ -189,7 +189,7 @@ const VerificationView = observer(function Verification({ authStore, userStore, 
         />
         {pending ? (
           <View style={styles.footer}>
-            <ActivityIndicator size="large" color={colors.secondary} />
+            <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.secondary} />
             <Text allowFontScaling={false} style={styles.footerText}>
               Processing...
             </Text>

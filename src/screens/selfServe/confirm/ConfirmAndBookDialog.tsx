@@ -62,7 +62,7 @@ export function ConfirmAndBookDialog({
             <Text style={styles.total}>{currency(total)}</Text>
             {isLoading && (
               <View style={styles.spinner}>
-                <ActivityIndicator color={colors.primary} />
+                <ActivityIndicator accessibilityLabel="Loading" color={colors.primary} />
               </View>
             )}
           </View>
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   termsText: { flex: 1, marginLeft: 8, fontSize: 11, color: colors.navyBlue },
-  link: { color: colors.primary },
+  link: { color: colors.primary, textDecorationLine: 'underline' },
 });
 
 export default ConfirmAndBookDialog;
