@@ -118,13 +118,14 @@ const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const AXE_SKIPPED_RULES = ['color-contrast'];
 
 /**
- * Serious and critical WCAG 2.1 A/AA findings of axe-core on the page as it stands, one line per rule. Pages
- * opened by the tests carry axe from their first script; other pages get it on the first check.
+ * WCAG 2.1 A/AA findings of axe-core on the page as it stands, one line per rule: the serious and critical
+ * ones, or every one with `everyImpact`. Pages opened by the tests carry axe from their first script; other
+ * pages get it on the first check.
  */
-export async function a11yViolations(page: Page): Promise<string[]> {
+export async function a11yViolations(page: Page, everyImpact = false): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
   const found = await page.evaluate(
-    async ([tags, skipped]) => {
+    async ([tags, skipped, every]) => {
       type Violation = { id: string; impact: string | null; help: string; nodes: { target: string[] }[] };
       const axe = (
         window as unknown as {
@@ -134,10 +135,10 @@ export async function a11yViolations(page: Page): Promise<string[]> {
       const rules = Object.fromEntries(skipped.map((id) => [id, { enabled: false }]));
       const result = await axe.run(document, { runOnly: { type: 'tag', values: tags }, rules });
       return result.violations
-        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        .filter((v) => every || v.impact === 'serious' || v.impact === 'critical')
         .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
     },
-    [AXE_TAGS, AXE_SKIPPED_RULES] as const,
+    [AXE_TAGS, AXE_SKIPPED_RULES, everyImpact] as const,
   );
   return found;
 }

@@ -9,7 +9,9 @@ const MAX_TABS = 80;
 const isFocused = (target: Locator) =>
   target.evaluate((el) => {
     const active = document.activeElement;
-    return !!active && active !== document.body && (active === el || active.contains(el) || el.contains(active));
+    return (
+      !!active && active !== document.body && (active === el || active.contains(el) || el.contains(active))
+    );
   });
 
 /** Tabs forward until `target` (or the control that holds it) has the focus. */
@@ -72,14 +74,20 @@ test('booking from the catalogue to "Confirm and book"', async ({ page, service,
   expect(await requestsOf(service, 'POST', '/homeowner/v1/self_serve/3011')).toHaveLength(1);
 });
 
-test('approving a quote: the job boxes with Space, then Confirm Job', async ({ page, service, signedIn: _ }) => {
+test('approving a quote: the job boxes with Space, then Confirm Job', async ({
+  page,
+  service,
+  signedIn: _,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('RequestListHeader')).toBeVisible();
   await openNotification(page, { type: 'chat', payload: { ticket_id: 101 } });
   await activate(page, page.getByTestId('QuoteCard'));
   await expect(page.getByText('Requested Jobs')).toBeVisible();
   for (const job of [701, 702]) {
-    const box = page.getByRole('checkbox', { name: job === 701 ? 'Replace kitchen faucet' : 'Fix drain leak' });
+    const box = page.getByRole('checkbox', {
+      name: job === 701 ? 'Replace kitchen faucet' : 'Fix drain leak',
+    });
     await activate(page, box, ' ');
     await expect(box).toHaveAttribute('aria-checked', 'true');
   }
@@ -119,13 +127,18 @@ test('rating a visit: stars by arrow keys, a chip with Space, the yes/no answers
   const chip = page.getByRole('checkbox', { name: 'Cleanliness' });
   await activate(page, chip, ' ');
   await expect(chip).toHaveAttribute('aria-checked', 'true');
-  await tabTo(page, page.getByPlaceholder('Please provide any additional feedback that may help us and the pro.'));
+  await tabTo(
+    page,
+    page.getByPlaceholder('Please provide any additional feedback that may help us and the pro.'),
+  );
   await page.keyboard.type('Missed a corner');
   await activate(page, page.getByTestId('NextButton').filter({ visible: true }));
 
   await expect(page.getByText('How was the Pro?')).toBeVisible();
   await expect
-    .poll(async () => (await requestsOf(service, 'PUT', '/homeowner/v1/tickets/102/rating')).map((r) => r.body))
+    .poll(async () =>
+      (await requestsOf(service, 'PUT', '/homeowner/v1/tickets/102/rating')).map((r) => r.body),
+    )
     .toEqual([{ rating: 4, rating_comment: 'Missed a corner' }]);
   const punctual = page.getByRole('radio', { name: 'Punctual: Yes' });
   await activate(page, punctual, ' ');
@@ -141,4 +154,46 @@ test('rating a visit: stars by arrow keys, a chip with Space, the yes/no answers
       ],
     },
   ]);
+});
+
+test.describe('focus stays on what is shown', () => {
+  test('Tab from the "Receipts" tab header goes to the shown invoices, never into the hidden receipts', async ({
+    page,
+    signedIn: _,
+  }) => {
+    await page.goto('/Home/AccountScreen');
+    await activate(page, page.getByText('Invoices & Receipts'));
+    const strip = page.getByRole('tablist');
+    await tabTo(page, page.getByRole('tab', { name: 'Receipts' }));
+    await page.keyboard.press('Tab');
+    const landed = await page.evaluate(() => {
+      const active = document.activeElement!;
+      return { isHidden: !!active.closest('[aria-hidden="true"]'), text: active.textContent };
+    });
+    expect(landed.isHidden, `focus landed on "${landed.text}"`).toBe(false);
+    expect(landed.text).toContain('Invoice #801');
+    await expect(strip.getByRole('tab', { name: 'Invoices' })).toBeInViewport();
+    await expect(strip.getByRole('tab', { name: 'Receipts' })).toBeInViewport();
+  });
+
+  test('the address form: Tab passes the Address field on to every other field; Enter opens the search', async ({
+    page,
+  }) => {
+    await page.goto('/EnterAddressScreen');
+    await tabTo(page, page.getByTestId('AddressTextInput'));
+    for (const field of [
+      'UnitNumberTextInput',
+      'CityTextInput',
+      'ProvinceTextInput',
+      'PostalCodeTextInput',
+    ]) {
+      await page.keyboard.press('Tab');
+      await expect(page.getByTestId(field)).toBeFocused();
+    }
+    await page.keyboard.type('M5H 2N2');
+    await expect(page.getByText('Verify service area')).toHaveCount(0);
+    // Enter on the Address field opens the search.
+    await activate(page, page.getByTestId('AddressTextInput'));
+    await expect(page.getByText('Verify service area')).toBeVisible();
+  });
 });
