@@ -125,20 +125,36 @@ const AXE_SKIPPED_RULES = ['color-contrast'];
 export async function a11yViolations(page: Page, everyImpact = false): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
   const found = await page.evaluate(
-    async ([tags, skipped, every]) => {
+    async ([tags, skipped, every, QUIET_MS, MAX_WAIT_MS]) => {
       type Violation = { id: string; impact: string | null; help: string; nodes: { target: string[] }[] };
       const axe = (
         window as unknown as {
           axe: { run(context: unknown, options: unknown): Promise<{ violations: Violation[] }> };
         }
       ).axe;
+      // A state, not a frame of a transition: wait until the page has not changed for a few frames.
+      await new Promise<void>((settled) => {
+        let timer = setTimeout(done, QUIET_MS);
+        const observer = new MutationObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(done, QUIET_MS);
+        });
+        const cap = setTimeout(done, MAX_WAIT_MS);
+        function done() {
+          observer.disconnect();
+          clearTimeout(timer);
+          clearTimeout(cap);
+          settled();
+        }
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+      });
       const rules = Object.fromEntries(skipped.map((id) => [id, { enabled: false }]));
       const result = await axe.run(document, { runOnly: { type: 'tag', values: tags }, rules });
       return result.violations
         .filter((v) => every || v.impact === 'serious' || v.impact === 'critical')
         .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
     },
-    [AXE_TAGS, AXE_SKIPPED_RULES, everyImpact] as const,
+    [AXE_TAGS, AXE_SKIPPED_RULES, everyImpact, 60, 1500] as const,
   );
   return found;
 }

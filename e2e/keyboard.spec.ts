@@ -165,13 +165,19 @@ test.describe('focus stays on what is shown', () => {
     await activate(page, page.getByText('Invoices & Receipts'));
     const strip = page.getByRole('tablist');
     await tabTo(page, page.getByRole('tab', { name: 'Receipts' }));
-    await page.keyboard.press('Tab');
-    const landed = await page.evaluate(() => {
-      const active = document.activeElement!;
-      return { isHidden: !!active.closest('[aria-hidden="true"]'), text: active.textContent };
-    });
-    expect(landed.isHidden, `focus landed on "${landed.text}"`).toBe(false);
-    expect(landed.text).toContain('Invoice #801');
+    // Through the shown list and on: the focus never enters the receipts pane beside it.
+    const landings: { isHidden: boolean; text: string | null }[] = [];
+    for (let tabs = 0; tabs < 4; tabs += 1) {
+      await page.keyboard.press('Tab');
+      landings.push(
+        await page.evaluate(() => {
+          const active = document.activeElement!;
+          return { isHidden: !!active.closest('[aria-hidden="true"]'), text: active.textContent };
+        }),
+      );
+    }
+    expect(landings[0].text).toContain('Invoice #801');
+    expect(landings.filter((landing) => landing.isHidden)).toEqual([]);
     await expect(strip.getByRole('tab', { name: 'Invoices' })).toBeInViewport();
     await expect(strip.getByRole('tab', { name: 'Receipts' })).toBeInViewport();
   });

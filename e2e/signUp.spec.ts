@@ -288,6 +288,8 @@ test('the home-consultation scheduler signed out leads through the profile sign-
 
   // The profile: contact fields, then the address through the search.
   await expect(page).toHaveURL(/\/UserInfoScreen/);
+  // The form puts the focus on the first name a moment after it opens; typing starts after that.
+  await expect(shown(page, 'FirstNameTextInput')).toBeFocused();
   await shown(page, 'FirstNameTextInput').fill('Sam');
   await shown(page, 'LastNameTextInput').fill('Carter');
   await shown(page, 'EmailTextInput').fill('sam@example.com');
