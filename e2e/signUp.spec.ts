@@ -147,7 +147,8 @@ test('a guest signs up on the booking road: lead, address search, checks, code a
   await create.click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog.getByText('There is an unexpected error. Please try again later.')).toBeVisible();
-  await dialog.getByRole('button', { name: 'OK' }).first().click();
+  // The error chain reports the failed request in an alert of its own, at once or a moment later: close both.
+  for (let alerts = 0; alerts < 2; alerts += 1) await dialog.getByRole('button', { name: 'OK' }).last().click();
   await expect(dialog).toHaveCount(0);
   await service.clearRequests();
   await create.dblclick();

@@ -11,7 +11,7 @@ import type {
 
 import { colors } from '@/theme';
 import { dataTestID } from '@/utils/testID';
-import { keyProps } from './a11y';
+import { keyHandler } from './a11y';
 import { Text, TextInput } from './Text';
 
 export interface FormErrorProps {
@@ -115,11 +115,13 @@ export const inputDefaults = {
   allowFontScaling: false,
 } as const;
 
-// react-native-web forwards clicks and keys to the input; phones report the tap as a press.
+// react-native-web forwards clicks to the input and reports Enter as a submit and other keys as key presses;
+// phones report the tap as a press.
 const openProps = (onOpen: () => void) => ({
   onPressIn: onOpen,
   onClick: onOpen,
-  ...keyProps({ Enter: onOpen, ' ': onOpen }),
+  onSubmitEditing: onOpen,
+  onKeyPress: keyHandler({ ' ': onOpen }),
 });
 
 export const FormInputField = forwardRef<FormInputFieldHandle, FormInputFieldProps>(function FormInputField(

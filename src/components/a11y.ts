@@ -10,16 +10,21 @@ interface KeyDownEvent {
   preventDefault?: () => void;
 }
 
-/** Key handlers by key name (`' '`, `'ArrowLeft'`, ...); a handled key does not scroll the page. */
-export function keyProps(handlers: Record<string, (() => void) | undefined>): object {
-  return {
-    onKeyDown: (event: KeyDownEvent) => {
-      const handler = handlers[event.key ?? event.nativeEvent?.key ?? ''];
-      if (!handler) return;
-      event.preventDefault?.();
-      handler();
-    },
+type KeyHandlers = Record<string, (() => void) | undefined>;
+
+/** One handler for key events, by key name (`' '`, `'ArrowLeft'`, ...); a handled key does not scroll the page. */
+export function keyHandler(handlers: KeyHandlers) {
+  return (event: KeyDownEvent) => {
+    const handler = handlers[event.key ?? event.nativeEvent?.key ?? ''];
+    if (!handler) return;
+    event.preventDefault?.();
+    handler();
   };
+}
+
+/** `keyHandler` as the key-down prop of a view. */
+export function keyProps(handlers: KeyHandlers): object {
+  return { onKeyDown: keyHandler(handlers) };
 }
 
 export type ToggleRole = 'checkbox' | 'radio' | 'switch';
