@@ -1,32 +1,7 @@
-import type { Page } from '@playwright/test';
+import { a11yViolations, expect, seedStorage, test } from './fixtures';
 
-import { expect, seedStorage, test } from './fixtures';
-
-const AXE = require.resolve('axe-core/axe.min.js');
-
-interface Violation {
-  id: string;
-  help: string;
-  nodes: { target: string[] }[];
-}
-
-/** WCAG 2.1 A and AA findings of axe-core; the product's own colours stay, so contrast is not judged. */
-async function violations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: AXE });
-  const found = await page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: { run(context: unknown, options: unknown): Promise<{ violations: Violation[] }> };
-      }
-    ).axe;
-    const result = await axe.run(document, {
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-      rules: { 'color-contrast': { enabled: false } },
-    });
-    return result.violations;
-  });
-  return found.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
-}
+// Beside the serious findings that every road is judged on, these screens have none of any weight.
+const violations = (page: Parameters<typeof a11yViolations>[0]) => a11yViolations(page, true);
 
 test.describe('keyboard and screen-reader basics', () => {
   test('signed out: the landing and the code screens', async ({ page }) => {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, type LoggedRequest, type Service } from './fixtures';
 
@@ -41,14 +41,25 @@ export async function openDetailsFromLeaf(page: Page, tile = 'Service0', leaf = 
   await expect(page.getByText('What needs to be done?')).toBeVisible();
 }
 
-export async function chooseSource(page: Page, source: 'Take a Photo' | 'Photo Library') {
-  await page.getByTestId('AddPhotoButton').click();
+type Activate = (target: Locator) => Promise<void>;
+const click: Activate = (target) => target.click();
+
+export async function chooseSource(
+  page: Page,
+  source: 'Take a Photo' | 'Photo Library',
+  activate: Activate = click,
+) {
+  await activate(page.getByTestId('AddPhotoButton'));
   await expect(page.getByTestId('AlertTitle')).toHaveText('Add photos');
-  await page.getByRole('button', { name: source }).click();
+  await activate(page.getByRole('button', { name: source }));
 }
 
-export async function addFromLibrary(page: Page, jpeg: Buffer, name = 'gutter.jpg') {
+export async function addFromLibrary(page: Page, jpeg: Buffer, name = 'gutter.jpg', activate = click) {
   const chooser = page.waitForEvent('filechooser');
-  await chooseSource(page, 'Photo Library');
+  await chooseSource(page, 'Photo Library', activate);
   await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: jpeg });
 }
+
+/** The library photo added with the keyboard: `activate` reaches a control and presses it. */
+export const addFromLibraryByKeyboard = async (page: Page, activate: Activate) =>
+  addFromLibrary(page, await makeJpeg(page), 'gutter.jpg', activate);

@@ -149,8 +149,8 @@ test('"Cancel" asks, cancels once the server has answered and returns to the Inb
   await alertButton(page, 'Yes, cancel this request').click();
   await expect(page.getByText('We could not cancel this request. Please try again.')).toBeVisible();
   await expect(page.getByText('Your request has been cancelled!')).toHaveCount(0);
-  // The error chain's own alert for the failed request comes too; close every alert shown.
-  for (const ok of await alertButton(page, 'OK').all()) await ok.click();
+  // The error chain's own alert for the failed request comes too, at once or after the first: close both.
+  for (let alerts = 0; alerts < 2; alerts += 1) await alertButton(page, 'OK').last().click();
 
   await page.getByTestId('ChatHeaderAction').click();
   await alertButton(page, 'Yes, cancel this request').click();

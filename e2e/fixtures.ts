@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../local-service/src/control';
 
@@ -112,7 +112,119 @@ export async function signIn(page: Page, { from = 'landing', expectHome = true }
   if (expectHome) await expect(page.getByTestId('RequestListScreenTab')).toBeVisible();
 }
 
-export const test = base.extend<{ service: Service; pageErrors: string[]; signedIn: string }>({
+const AXE = require.resolve('axe-core/axe.min.js');
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+// The product's own colours stay, so contrast is not judged.
+const AXE_SKIPPED_RULES = ['color-contrast'];
+
+/**
+ * WCAG 2.1 A/AA findings of axe-core on the page as it stands, one line per rule: the serious and critical
+ * ones, or every one with `everyImpact`. Pages opened by the tests carry axe from their first script; other
+ * pages get it on the first check.
+ */
+export async function a11yViolations(page: Page, everyImpact = false): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  const found = await page.evaluate(
+    async ([tags, skipped, every, QUIET_MS, MAX_WAIT_MS]) => {
+      type Violation = { id: string; impact: string | null; help: string; nodes: { target: string[] }[] };
+      const axe = (
+        window as unknown as {
+          axe: { run(context: unknown, options: unknown): Promise<{ violations: Violation[] }> };
+        }
+      ).axe;
+      // A state, not a frame of a transition: wait until the page has not changed for a few frames.
+      await new Promise<void>((settled) => {
+        let timer = setTimeout(done, QUIET_MS);
+        const observer = new MutationObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(done, QUIET_MS);
+        });
+        const cap = setTimeout(done, MAX_WAIT_MS);
+        function done() {
+          observer.disconnect();
+          clearTimeout(timer);
+          clearTimeout(cap);
+          settled();
+        }
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+      });
+      const rules = Object.fromEntries(skipped.map((id) => [id, { enabled: false }]));
+      const result = await axe.run(document, { runOnly: { type: 'tag', values: tags }, rules });
+      return result.violations
+        .filter((v) => every || v.impact === 'serious' || v.impact === 'critical')
+        .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
+    },
+    [AXE_TAGS, AXE_SKIPPED_RULES, everyImpact, 60, 1500] as const,
+  );
+  return found;
+}
+
+// The actions after which a road shows a new screen state; the state is judged just before the next one.
+const STEP_ACTIONS = ['click', 'dblclick', 'fill', 'press', 'pressSequentially', 'check', 'uncheck', 'tap'] as const;
+type StepAction = (typeof STEP_ACTIONS)[number];
+let judgeStep: ((what: string) => Promise<void>) | undefined;
+let isJudging = false;
+
+function judgeBeforeEachAction(locator: Locator) {
+  const proto = Object.getPrototypeOf(locator) as Record<StepAction, (...args: unknown[]) => Promise<unknown>> & {
+    __a11yJudged?: boolean;
+  };
+  if (proto.__a11yJudged) return;
+  proto.__a11yJudged = true;
+  for (const action of STEP_ACTIONS) {
+    const original = proto[action];
+    proto[action] = async function (this: Locator, ...args: unknown[]) {
+      if (judgeStep && !isJudging) {
+        isJudging = true;
+        try {
+          await judgeStep(`before ${action} on ${this.toString()}`);
+        } finally {
+          isJudging = false;
+        }
+      }
+      return original.apply(this, args);
+    };
+  }
+}
+
+export const test = base.extend<{
+  service: Service;
+  pageErrors: string[];
+  signedIn: string;
+  a11yAtEachStep: boolean;
+  a11yFindings: string[];
+}>({
+  // Off for roads on pages that are not the app (the camera harness, the production build's own checks).
+  a11yAtEachStep: [true, { option: true }],
+  // Every screen state a road passes through is judged by axe: before each action and once at the end.
+  a11yFindings: [
+    async ({ page, a11yAtEachStep }, use) => {
+      const findings = new Map<string, string>();
+      if (a11yAtEachStep) {
+        await page.addInitScript({ path: AXE });
+        judgeBeforeEachAction(page.locator('body'));
+        judgeStep = async (what) => {
+          if (page.isClosed() || page.url() === 'about:blank') return;
+          let found: string[];
+          try {
+            found = await a11yViolations(page);
+          } catch {
+            return; // the page navigated while axe ran; the next step judges the new one
+          }
+          for (const line of found) if (!findings.has(line)) findings.set(line, `${what} at ${page.url()}`);
+        };
+      }
+      const list: string[] = [];
+      await use(list);
+      if (a11yAtEachStep) {
+        await judgeStep?.('at the end');
+        judgeStep = undefined;
+      }
+      list.push(...[...findings].map(([line, where]) => `${line} — ${where}`));
+      expect(list, 'serious or critical accessibility findings').toEqual([]);
+    },
+    { auto: true },
+  ],
   service: async ({ request }, use) => {
     const service = new Service(request);
     await service.reset();

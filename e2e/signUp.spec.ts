@@ -156,7 +156,8 @@ test('a guest signs up on the booking road: lead, address search, checks, code a
   await create.click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog.getByText('There is an unexpected error. Please try again later.')).toBeVisible();
-  await dialog.getByRole('button', { name: 'OK' }).first().click();
+  // The error chain reports the failed request in an alert of its own, at once or a moment later: close both.
+  for (let alerts = 0; alerts < 2; alerts += 1) await dialog.getByRole('button', { name: 'OK' }).last().click();
   await expect(dialog).toHaveCount(0);
   await service.clearRequests();
   await create.dblclick();
@@ -305,6 +306,8 @@ async function reachFilledProfile(page: Page) {
 
   // The profile: contact fields, then the address through the search.
   await expect(page).toHaveURL(/\/UserInfoScreen/);
+  // The form puts the focus on the first name a moment after it opens; typing starts after that.
+  await expect(shown(page, 'FirstNameTextInput')).toBeFocused();
   await shown(page, 'FirstNameTextInput').fill('Sam');
   await shown(page, 'LastNameTextInput').fill('Carter');
   await shown(page, 'EmailTextInput').fill('sam@example.com');

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@/components/icons';
 import { colors } from '@/theme';
 
+import { toggleProps } from './a11y';
 export interface BooleanSelectionProps {
   /** Called on every press, also when the choice does not change. */
   onSelectionPress: (answer: boolean) => void;
@@ -20,19 +21,19 @@ const BUTTONS = [
 export function BooleanSelection({ onSelectionPress, accessibilityLabel }: BooleanSelectionProps) {
   const [selection, setSelection] = useState<boolean | undefined>(undefined);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={accessibilityLabel}>
       {BUTTONS.map(({ answer, glyph, label }) => {
         const isChosen = selection === answer;
+        const choose = () => {
+          setSelection(answer);
+          onSelectionPress(answer);
+        };
         return (
           <Pressable
             key={label}
-            accessibilityRole="radio"
+            {...toggleProps('radio', isChosen, choose)}
             accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}: ${label}` : label}
-            accessibilityState={{ checked: isChosen }}
-            onPress={() => {
-              setSelection(answer);
-              onSelectionPress(answer);
-            }}
+            onPress={choose}
             style={[styles.button, isChosen && styles.chosen]}
           >
             <Ionicons name={glyph} size={22} color={isChosen ? colors.white : colors.secondary} />

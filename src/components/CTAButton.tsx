@@ -60,7 +60,7 @@ export function CTAButton({
         ]}
       >
         {loading ? (
-          <ActivityIndicator color={color} />
+          <ActivityIndicator accessibilityLabel="Loading" color={color} />
         ) : (
           <View style={styles.content}>
             {icon}

@@ -12,6 +12,7 @@ export function CameraButton({ takePicture }: CameraButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel="Take picture"
       onPress={takePicture}
       {...testID('CameraShutterButton')}
       style={styles.outer}

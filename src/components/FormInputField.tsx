@@ -11,6 +11,7 @@ import type {
 
 import { colors } from '@/theme';
 import { dataTestID } from '@/utils/testID';
+import { keyHandler } from './a11y';
 import { Text, TextInput } from './Text';
 
 export interface FormErrorProps {
@@ -38,6 +39,13 @@ export interface FormInputFieldProps {
   pointerEvents?: ViewStyle['pointerEvents'];
   onFocus?: () => void;
   onBlur?: () => void;
+  /** Enter on the web, the return key on phones. */
+  onSubmitEditing?: () => void;
+  /**
+   * For a field filled elsewhere (a search, a picker): the field is read-only and a press, Enter or Space
+   * opens what fills it. Focus alone opens nothing, so the keyboard can pass through.
+   */
+  onOpen?: () => void;
   errorProps?: FormErrorProps;
   /** Automation identifier of the text input. */
   testID?: string;
@@ -107,6 +115,15 @@ export const inputDefaults = {
   allowFontScaling: false,
 } as const;
 
+// react-native-web forwards clicks to the input and reports Enter as a submit and other keys as key presses;
+// phones report the tap as a press.
+const openProps = (onOpen: () => void) => ({
+  onPressIn: onOpen,
+  onClick: onOpen,
+  onSubmitEditing: onOpen,
+  onKeyPress: keyHandler({ ' ': onOpen }),
+});
+
 export const FormInputField = forwardRef<FormInputFieldHandle, FormInputFieldProps>(function FormInputField(
   {
     label,
@@ -125,6 +142,8 @@ export const FormInputField = forwardRef<FormInputFieldHandle, FormInputFieldPro
     pointerEvents,
     onFocus,
     onBlur,
+    onSubmitEditing,
+    onOpen,
     errorProps,
     testID,
     accessible,
@@ -166,10 +185,12 @@ export const FormInputField = forwardRef<FormInputFieldHandle, FormInputFieldPro
           maxLength={maxLength}
           autoCapitalize={autoCapitalize}
           keyboardType={keyboardType}
-          editable={editable}
+          editable={onOpen ? false : editable}
           pointerEvents={pointerEvents}
           onFocus={onFocus}
           onBlur={handleBlur}
+          onSubmitEditing={onSubmitEditing}
+          {...(onOpen ? openProps(onOpen) : {})}
           {...inputIdentifiers({ testID, accessible, accessibilityLabel, dataTestId })}
           style={[fieldStyles.input, textInputStyle]}
         />

@@ -26,7 +26,12 @@ export function LoadingIndicator({
   return (
     <>
       <View style={styles.spinnerBox}>
-        <ActivityIndicator size={size} color={color} {...dataTestID('loading-indicator')} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size={size}
+          color={color}
+          {...dataTestID('loading-indicator')}
+        />
       </View>
       {loadingMessage ? <Text style={styles.message}>{loadingMessage}</Text> : null}
     </>

@@ -21,6 +21,7 @@ export type PhoneNumberInputFieldProps = Pick<
   | 'textInputVerticalDivider'
   | 'onFocus'
   | 'onBlur'
+  | 'onSubmitEditing'
   | 'testID'
   | 'accessible'
   | 'accessibilityLabel'
@@ -39,6 +40,7 @@ export function PhoneNumberInputField({
   textInputVerticalDivider = false,
   onFocus,
   onBlur,
+  onSubmitEditing,
   testID,
   accessible,
   accessibilityLabel,
@@ -63,6 +65,7 @@ export function PhoneNumberInputField({
         inputMode="numeric"
         onFocus={onFocus}
         onBlur={onBlur}
+        onSubmitEditing={onSubmitEditing}
         {...inputIdentifiers({ testID, accessible, accessibilityLabel, dataTestId })}
         style={fieldStyles.input}
       />

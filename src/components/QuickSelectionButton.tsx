@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '@/theme';
 
+import { toggleProps } from './a11y';
 import { Text } from './Text';
 
 export interface QuickSelectionButtonProps {
@@ -15,15 +16,15 @@ export interface QuickSelectionButtonProps {
 export function QuickSelectionButton({ title, onPress }: QuickSelectionButtonProps) {
   const [selected, setSelected] = useState(false);
   const tint = selected ? colors.secondary : colors.coolGrey;
+  const toggle = () => {
+    const next = !selected;
+    setSelected(next);
+    onPress(next);
+  };
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
-      onPress={() => {
-        const next = !selected;
-        setSelected(next);
-        onPress(next);
-      }}
+      {...toggleProps('checkbox', selected, toggle)}
+      onPress={toggle}
       style={[styles.chip, { borderColor: tint }]}
     >
       <Text style={[styles.title, { color: tint }]}>{title}</Text>

@@ -1,6 +1,7 @@
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
+import { toggleProps } from './a11y';
 import { Text } from './Text';
 
 export type PickerOption = Record<string, unknown>;
@@ -66,8 +67,7 @@ export function ScrollPicker({
           return (
             <Pressable
               key={`${text}-${index}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              {...toggleProps('radio', selected, () => onValueChange(option[optionValue], index))}
               onPress={() => onValueChange(option[optionValue], index)}
               style={styles.item}
             >

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { StarRatingDisplay } from 'react-native-star-rating-widget';
+import { StarIcon, type StarIconProps } from 'react-native-star-rating-widget';
 
 import { colors } from '@/theme';
 
+import { starsText } from './PictureStarRating';
 import { StarPink } from './pictures/starPink';
 import { TESTIMONIALS } from './testimonials';
 import { Text } from './Text';
@@ -21,14 +22,7 @@ export function Testimonial({ containerStyle }: TestimonialProps) {
   return (
     <View style={[styles.box, containerStyle]} testID="Testimonial">
       <Text style={styles.name}>{clientName}</Text>
-      <StarRatingDisplay
-        rating={starRating}
-        maxStars={5}
-        starSize={18}
-        step="full"
-        StarIconComponent={PinkStar}
-        style={styles.stars}
-      />
+      <StarsPicture rating={starRating} starSize={18} Star={PinkStar} style={styles.stars} />
       <Text style={styles.review}>{`"${review}"`}</Text>
     </View>
   );
@@ -49,6 +43,8 @@ const styles = StyleSheet.create({
   },
   name: { fontWeight: 'bold', color: colors.secondary, fontSize: 15 },
   stars: { marginVertical: 8 },
+  starRow: { flexDirection: 'row' },
+  star: { marginHorizontal: 5 },
   review: { color: colors.secondary, textAlign: 'center', fontSize: 14, lineHeight: 20 },
 });
 
@@ -62,16 +58,34 @@ export interface ReviewStarsProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A read-only row of five stars, drawn by the same star rating as the testimonials. */
+/** A read-only row of five stars, drawn by the same stars as the testimonials. */
 export function ReviewStars({ rating, starSize, color, emptyColor, style }: ReviewStarsProps) {
+  const Star = ({ type, ...props }: StarIconProps) => (
+    <StarIcon {...props} type={type} color={type === 'empty' ? emptyColor : color} />
+  );
+  return <StarsPicture rating={rating} starSize={starSize} Star={Star} style={style} />;
+}
+
+interface StarsPictureProps {
+  rating: number;
+  starSize: number;
+  Star: (props: StarIconProps) => React.JSX.Element;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Five stars, filled to the nearest half, read out as one picture with the rating for its name. */
+function StarsPicture({ rating, starSize, Star, style }: StarsPictureProps) {
   return (
-    <StarRatingDisplay
-      rating={rating}
-      maxStars={5}
-      starSize={starSize}
-      color={color}
-      emptyColor={emptyColor}
-      style={style}
-    />
+    <View role="img" accessibilityLabel={starsText(rating)} style={[styles.starRow, style]}>
+      {Array.from({ length: 5 }, (_, i) => {
+        const left = rating - i;
+        const type = left >= 1 ? 'full' : left >= 0.5 ? 'half' : 'empty';
+        return (
+          <View key={i} style={styles.star}>
+            <Star index={i} type={type} size={starSize} color="" />
+          </View>
+        );
+      })}
+    </View>
   );
 }

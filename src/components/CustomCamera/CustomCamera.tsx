@@ -110,7 +110,12 @@ export function CustomCamera({ toggleCamera }: CustomCameraProps) {
         </Pressable>
         <View style={styles.column}>
           {showLoading ? (
-            <ActivityIndicator size="large" color={colors.white} {...testID('CameraCaptureSpinner')} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size="large"
+              color={colors.white}
+              {...testID('CameraCaptureSpinner')}
+            />
           ) : (
             <CameraButton takePicture={takePicture} />
           )}

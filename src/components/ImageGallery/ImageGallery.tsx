@@ -86,6 +86,7 @@ const ImageGalleryView = observer(function ImageGallery({
           <Image
             source={{ uri: photo.uri }}
             style={[styles.image, tile]}
+            role="img"
             accessibilityLabel={`Photo ${index + 1}`}
           />
           <Pressable

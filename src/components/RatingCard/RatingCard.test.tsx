@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import StarRating from 'react-native-star-rating-widget';
 
 import type { Job } from '@/api/records';
 import { clearRecordedConversions, recordedConversions } from '@/components/conversionTags';
@@ -46,7 +45,7 @@ it('is disabled until a star is chosen, and busy while the store is pending', ()
   const card = renderCard();
   expect(screen.getByText('Gutter cleaning')).toBeTruthy();
   expect(submit()).toBeDisabled();
-  act(() => screen.UNSAFE_getByType(StarRating).props.onChange(3));
+  fireEvent.press(screen.getByTestId('CustomRating-3'));
   expect(card.updateRating).toHaveBeenCalledWith(3);
   card.rerender({ rating: 3 });
   expect(submit()).not.toBeDisabled();

@@ -3,6 +3,7 @@ import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Job, TicketRecord } from '@/api/records';
 import { CTAButton } from '@/components/CTAButton';
+import { pointerOnlyProps } from '@/components/a11y';
 import { CustomRating } from '@/components/CustomRating';
 import { LinkedinConversionTag, type ConversionTagHandle } from '@/components/conversionTags';
 import { Text, TextInput } from '@/components/Text';
@@ -68,7 +69,7 @@ export function RatingCard({
     <>
       <Modal visible={showModal} animationType="slide" onRequestClose={() => toggleModal(false)}>
         <KeyboardAwareView style={styles.page}>
-          <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+          <Pressable style={styles.page} onPress={Keyboard.dismiss} {...pointerOnlyProps}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Close"

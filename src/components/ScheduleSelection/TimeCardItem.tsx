@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { toggleProps } from '@/components/a11y';
 import { Ionicons } from '@/components/icons';
 import { colors } from '@/theme';
 
@@ -33,8 +34,7 @@ export function TimeCardItem({
   return (
     <View style={[styles.row, showBorder && styles.border]}>
       <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        {...toggleProps('checkbox', checked, press)}
         accessibilityLabel={testID ?? title}
         onPress={press}
         style={styles.box}
@@ -47,7 +47,8 @@ export function TimeCardItem({
           color={checked ? colors.primary : colors.tertiary}
         />
       </Pressable>
-      <Pressable onPress={press} style={styles.label}>
+      {/* The box is the keyboard's stop; the texts are a wider target for a finger. */}
+      <Pressable onPress={press} style={styles.label} tabIndex={-1} aria-hidden>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.interval}>{timeInterval}</Text>
       </Pressable>

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
-import StarRating from 'react-native-star-rating-widget';
 
 import type { TicketRecord } from '@/api/records';
 import { MaterialIcons } from '@/components/icons';
@@ -8,6 +7,7 @@ import { navigateTo } from '@/navigation/NavigationService';
 import { AppStores } from '@/stores/AppStores';
 import { colors } from '@/theme';
 import { testID } from '@/utils/testID';
+import { PictureStarRating } from '../PictureStarRating';
 import { Text } from '../Text';
 
 export type RatingTicket = Pick<TicketRecord, 'id' | 'subject'>;
@@ -83,14 +83,7 @@ export function Card({ ticket, closeCard, updateShowModal }: CardProps) {
       <Text style={styles.prompt}>How was your recent experience?</Text>
       <Text style={styles.subject}>{ticket.subject}</Text>
       <View style={styles.stars}>
-        <StarRating
-          rating={stars}
-          onChange={chooseStars}
-          maxStars={5}
-          starSize={40}
-          step="full"
-          enableSwiping={false}
-        />
+        <PictureStarRating rating={stars} onChange={chooseStars} starMargin={5} />
       </View>
     </Animated.View>
   );

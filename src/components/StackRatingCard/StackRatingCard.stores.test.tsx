@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import { runInAction } from 'mobx';
-import StarRating from 'react-native-star-rating-widget';
 
 import { navigateTo } from '@/navigation/NavigationService';
 import { AppStores } from '@/stores/AppStores';
@@ -39,7 +38,7 @@ it('the close control declines with an empty comment and stores no score', async
 it('four stars preset the rating flow with the rating and the request', () => {
   render(<StackRatingCard />);
   offerRequest(8, 'Gutter cleaning');
-  act(() => screen.UNSAFE_getByType(StarRating).props.onChange(4));
+  fireEvent.press(screen.getByTestId('StarRating-4'));
   act(() => jest.advanceTimersByTime(1200));
   expect(AppStores.ticketReviewStore.ticketRating).toBe(4);
   expect(AppStores.ticketReviewStore.ticketId).toBe(8);

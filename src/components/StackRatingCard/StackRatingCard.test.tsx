@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
-import StarRating from 'react-native-star-rating-widget';
 
 import { navigateTo } from '@/navigation/NavigationService';
 import { Segment } from '@/services/Segment';
@@ -106,8 +105,8 @@ it.each([
 ])('%i stars open the rating flow after %i ms', async (stars, wait) => {
   render(<StackRatingCard />);
   offer(requests('Furnace', 'Leaky tap'));
-  const ratings = screen.UNSAFE_getAllByType(StarRating);
-  act(() => ratings[ratings.length - 1].props.onChange(stars));
+  const choices = screen.getAllByTestId(`StarRating-${stars}`);
+  fireEvent.press(choices[choices.length - 1]);
 
   act(() => jest.advanceTimersByTime(wait - 1));
   expect(navigateTo).not.toHaveBeenCalled();
@@ -121,10 +120,9 @@ it.each([
 it('a second star choice before the flow opens replaces the first', () => {
   render(<StackRatingCard />);
   offer(requests('Furnace'));
-  const [rating] = screen.UNSAFE_getAllByType(StarRating);
-  act(() => rating.props.onChange(2));
+  fireEvent.press(screen.getByTestId('StarRating-2'));
   act(() => jest.advanceTimersByTime(200));
-  act(() => rating.props.onChange(3));
+  fireEvent.press(screen.getByTestId('StarRating-3'));
   act(() => jest.advanceTimersByTime(900));
   expect(navigateTo).toHaveBeenCalledTimes(1);
   expect(ticketReviewStore.setTicketRating).toHaveBeenCalledWith(3);

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { pointerOnlyProps } from '@/components/a11y';
 import { appConstants } from '@/config/appConstants';
 import { envConfig } from '@/config/envConfig';
 import { showAlert } from '@/services/alert';
@@ -24,6 +25,7 @@ export function AppVersionIndicator({ isProduction = envConfig.IS_PRODUCTION }: 
         if (!isProduction) showAlert('Debug Info', debugInfoText());
       }}
       testID="AppVersionIndicator"
+      {...pointerOnlyProps}
     >
       <Text style={styles.text}>{`Version ${appConstants.NATIVE_APP_VERSION}`}</Text>
     </Pressable>

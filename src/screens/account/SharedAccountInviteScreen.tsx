@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CTAButton } from '@/components/CTAButton';
+import { pointerOnlyProps } from '@/components/a11y';
 import { SendEmail } from '@/components/pictures/sendEmail';
 import { navigateTo } from '@/navigation/NavigationService';
 import { showAlert } from '@/services/alert';
@@ -46,7 +47,7 @@ const SharedAccountInviteView = observer(function SharedAccountInviteScreen({
 
   return (
     <KeyboardAwareView style={styles.page}>
-      <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={styles.content} onPress={Keyboard.dismiss} {...pointerOnlyProps}>
         <SendEmail width={160} height={120} />
         <Text style={styles.heading}>Send invite via email</Text>
         <Text style={styles.label}>Email Address</Text>

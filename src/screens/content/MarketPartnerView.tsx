@@ -20,6 +20,7 @@ export function MarketPartnerView({ imageUrl, description }: MarketPartnerViewPr
               source={{ uri: imageUrl }}
               style={styles.logo}
               resizeMode="contain"
+              role="img"
               accessibilityLabel="Partner logo"
             />
           ) : null}

@@ -154,7 +154,11 @@ const DocumentDetailsView = observer(function DocumentDetailsScreen({
           <CTAButton
             title={buttonTitle}
             testID="PayNowButton"
-            icon={isProcessing && !hasPaid ? <ActivityIndicator color={colors.white} style={styles.spinner} /> : undefined}
+            icon={
+              isProcessing && !hasPaid ? (
+                <ActivityIndicator accessibilityLabel="Loading" color={colors.white} style={styles.spinner} />
+              ) : undefined
+            }
             disabled={isProcessing || hasPaid}
             backgroundColor={hasPaid ? colors.primary : colors.brightGreen}
             onPress={() => void payInvoice()}
@@ -174,7 +178,17 @@ function Field({ label, value }: { label: string; value: string }) {
   );
 }
 
-function SumRow({ label, value, bold, highlighted }: { label: string; value: string; bold?: boolean; highlighted?: boolean }) {
+function SumRow({
+  label,
+  value,
+  bold,
+  highlighted,
+}: {
+  label: string;
+  value: string;
+  bold?: boolean;
+  highlighted?: boolean;
+}) {
   const textStyle = [styles.value, bold && styles.bold, highlighted && styles.highlighted];
   return (
     <View style={styles.row}>

@@ -1,9 +1,10 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
 import { NavGoBackIcon } from '@/components/NavGoBackIcon';
+import { Pane } from '@/components/Pane';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
 import { colors } from '@/theme';
@@ -46,12 +47,15 @@ export function DocumentListScreen({ navigation }: DocumentListScreenProps) {
     trackTab(routes[next]);
   };
 
-  const renderScene = ({ route }: SceneRendererProps & { route: DocumentTab }) =>
-    route.key === 'invoices' ? (
-      <InvoiceListTab tabNavigation={route.navigation} />
-    ) : (
-      <ReceiptListTab tabNavigation={route.navigation} />
-    );
+  const renderScene = ({ route }: SceneRendererProps & { route: DocumentTab }) => (
+    <Pane isShown={routes[index].key === route.key}>
+      {route.key === 'invoices' ? (
+        <InvoiceListTab tabNavigation={route.navigation} />
+      ) : (
+        <ReceiptListTab tabNavigation={route.navigation} />
+      )}
+    </Pane>
+  );
 
   return (
     <TabView
@@ -66,6 +70,7 @@ export function DocumentListScreen({ navigation }: DocumentListScreenProps) {
           indicatorStyle={styles.indicator}
           activeColor={colors.secondary}
           inactiveColor={colors.slateGrey}
+          options={TAB_LABELS}
         />
       )}
     />
@@ -84,8 +89,17 @@ DocumentListScreen.navigationOptions = ({
   ),
 });
 
+// The tab draws its title twice, one copy per colour, and fades between them: only one copy is read.
+const tabLabel: TabDescriptor<DocumentTab>['label'] = ({ focused, color, labelText }) => (
+  <Text aria-hidden={focused} style={[styles.label, { color }]}>
+    {labelText}
+  </Text>
+);
+const TAB_LABELS = { invoices: { label: tabLabel }, receipts: { label: tabLabel } };
+
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.white },
+  label: { margin: 4, fontSize: 14, fontWeight: '500' },
   indicator: { backgroundColor: colors.secondary },
 });
 

@@ -49,6 +49,21 @@ it('enables Next on a complete number and hands the onboarding flag to the code 
   expect(navigateTo).toHaveBeenCalledWith('Verification', { onboarding: true, registration: false });
 });
 
+it('Enter in the number field sends a complete number and ignores an incomplete one', async () => {
+  const post = jest.spyOn(authStore, 'postPhoneNumber').mockResolvedValue(true);
+  renderScreen();
+  const field = screen.getByTestId('PhoneNumberTextInput');
+  fireEvent.changeText(field, '416555');
+  fireEvent(field, 'submitEditing');
+  expect(post).not.toHaveBeenCalled();
+  fireEvent.changeText(field, '4165550123');
+  await act(async () => {
+    fireEvent(field, 'submitEditing');
+  });
+  expect(post).toHaveBeenCalledTimes(1);
+  expect(navigateTo).toHaveBeenCalledWith('Verification', { onboarding: undefined, registration: false });
+});
+
 it('keeps the error line while typing and clears it at the next press', async () => {
   const post = jest.spyOn(authStore, 'postPhoneNumber').mockImplementationOnce(async () => {
     authStore.lastFailureStatus = 404;

@@ -49,6 +49,7 @@ const MobileNumberView = observer(function MobileNumber({ authStore, route }: Pr
   });
 
   const pending = store.state === 'pending' || isRunning;
+  const canSubmit = store.canContinue && !pending;
   return (
     <FormWithFooterContainer
       backgroundColor="#fcfcfc"
@@ -57,7 +58,7 @@ const MobileNumberView = observer(function MobileNumber({ authStore, route }: Pr
       primaryButtonProps={{
         title: 'Next',
         onPress: () => void submit(),
-        disabled: !store.canContinue || pending,
+        disabled: !canSubmit,
         loading: pending,
         testID: 'NextButton',
       }}
@@ -70,6 +71,9 @@ const MobileNumberView = observer(function MobileNumber({ authStore, route }: Pr
         <PhoneNumberInputField
           value={store.phoneNumber}
           onChangeText={(text) => store.setPhoneNumber(text)}
+          onSubmitEditing={() => {
+            if (canSubmit) void submit();
+          }}
           {...testID('PhoneNumberTextInput')}
         />
         {errorText !== undefined && (

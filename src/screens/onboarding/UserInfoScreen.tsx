@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ExitButton } from '@/components/ExitButton';
 import { FormInputField, type FormInputFieldHandle } from '@/components/FormInputField';
@@ -69,21 +69,14 @@ const UserInfoView = observer(function UserInfoScreen({ userStore, authStore, ro
         {isInServiceArea ? (
           <Text style={styles.text}>To quote your project we just need your information.</Text>
         ) : (
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => navigateTo('GoogleAddressScreen')}
+          <FormInputField
+            label="What's your address?"
+            value=""
+            onChangeText={() => undefined}
+            placeholder="Start typing address..."
+            onOpen={() => navigateTo('GoogleAddressScreen')}
             {...testID('UserInfoAddressInput')}
-          >
-            <View pointerEvents="none">
-              <FormInputField
-                label="What's your address?"
-                value=""
-                onChangeText={() => undefined}
-                placeholder="Start typing address..."
-                editable={false}
-              />
-            </View>
-          </Pressable>
+          />
         )}
         <Text style={styles.nameLabel}>What name do you prefer?</Text>
         <View style={styles.sideBySide}>

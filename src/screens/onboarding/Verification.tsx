@@ -5,6 +5,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ExitButton } from '@/components/ExitButton';
+import { pointerOnlyProps } from '@/components/a11y';
 import { FormInputField, type FormInputFieldHandle } from '@/components/FormInputField';
 import { NavGoBackIcon } from '@/components/NavGoBackIcon';
 import { TextButton } from '@/components/TextButton';
@@ -165,7 +166,7 @@ const VerificationView = observer(function Verification({ authStore, userStore, 
 
   const pending = auth.state === 'pending';
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+    <Pressable style={styles.page} onPress={Keyboard.dismiss} {...pointerOnlyProps}>
       <View style={styles.inner}>
         <Text allowFontScaling={false} style={styles.heading}>
           Can you verify your phone number?
@@ -188,7 +189,7 @@ const VerificationView = observer(function Verification({ authStore, userStore, 
         />
         {pending ? (
           <View style={styles.footer}>
-            <ActivityIndicator size="large" color={colors.secondary} />
+            <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.secondary} />
             <Text allowFontScaling={false} style={styles.footerText}>
               Processing...
             </Text>

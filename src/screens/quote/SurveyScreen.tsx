@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { FlatList, Platform, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CTAButton } from '@/components/CTAButton';
+import { toggleProps } from '@/components/a11y';
 import { NavCloseIcon } from '@/components/NavCloseIcon';
 import { Ionicons } from '@/components/icons';
 import { clearHistoryAndGoTo } from '@/navigation/NavigationService';
@@ -56,8 +57,7 @@ export function SurveyView({
           <Pressable
             style={styles.row}
             onPress={() => onCheckBoxPress(index)}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: item.selected }}
+            {...toggleProps('checkbox', item.selected, () => onCheckBoxPress(index))}
             testID={`SurveyOption-${item.id}`}
           >
             <Ionicons

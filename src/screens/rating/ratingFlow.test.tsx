@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import type { ComponentType } from 'react';
-import StarRating from 'react-native-star-rating-widget';
 
 import { createRootStore } from '@/models';
 import { fakeApi, fakeEnv, fakeStores, settle, ticketRecord } from '@/testing/modelTree';
@@ -68,7 +67,7 @@ describe('the review step', () => {
     ticketReviewStore.setTicketRating(4);
     await renderStep(TicketRatingReviewScreen);
     expect(screen.getByText('Gutter cleaning')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(StarRating).props.rating).toBe(4);
+    expect(screen.getByTestId('RatingStars')).toHaveAccessibilityValue({ now: 4 });
     expect(events()).toEqual([['FeedbackReviewScreenView']]);
 
     fireEvent.changeText(screen.getByTestId('RatingCommentInput'), 'Missed a spot');
@@ -85,7 +84,7 @@ describe('the review step', () => {
   ])('sends only what was given: %s', async (_case, stars, comment, body) => {
     const server = serve();
     await renderStep(TicketRatingReviewScreen);
-    if (stars) act(() => screen.UNSAFE_getByType(StarRating).props.onChange(stars));
+    if (stars) fireEvent.press(screen.getByTestId(`RatingStars-${stars}`));
     if (comment !== undefined) {
       fireEvent.changeText(screen.getByTestId('RatingCommentInput'), 'x');
       fireEvent.changeText(screen.getByTestId('RatingCommentInput'), comment);

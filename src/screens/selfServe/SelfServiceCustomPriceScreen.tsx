@@ -72,7 +72,9 @@ export const SelfServiceCustomPriceView = observer(function SelfServiceCustomPri
         backgroundColor={colors.bgGrey}
         primaryButtonProps={{
           title: isProcessing ? 'Processing...' : 'Go to my inbox',
-          icon: isProcessing ? <ActivityIndicator color={colors.white} style={styles.busy} /> : undefined,
+          icon: isProcessing ? (
+            <ActivityIndicator accessibilityLabel="Loading" color={colors.white} style={styles.busy} />
+          ) : undefined,
           disabled: isProcessing,
           onPress: goToInbox,
           color: colors.secondary,

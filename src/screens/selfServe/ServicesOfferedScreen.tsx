@@ -90,7 +90,6 @@ const ServicesOfferedView = observer(function ServicesOfferedScreen({
             onChangeText={setInput}
             placeholder="Search"
             placeholderTextColor={colors.inactiveGrey}
-            multiline
             returnKeyType="search"
             selectionColor={colors.primary}
             autoCorrect={false}

@@ -257,11 +257,11 @@ describe('instant-booking scheduler and the confirmation', () => {
 
     await act(async () => fireEvent.press(screen.getAllByTestId('TimeSlotButton')[1]));
     expect(stores.selfServiceStore.instabookingSelection).toEqual(first);
-    expect(screen.getAllByTestId('TimeSlotButton')[1]).toBeSelected();
+    expect(screen.getAllByTestId('TimeSlotButton')[1]).toBeChecked();
     await pressID('EditButton');
     await pressID('DayPickerButton 2027-01-15');
     expect(screen.getAllByText(/ - /).map((n) => n.props.children)).toEqual(['9:00 am - 11:00 am']);
-    expect(screen.getByTestId('TimeSlotButton')).not.toBeSelected();
+    expect(screen.getByTestId('TimeSlotButton')).not.toBeChecked();
     expect(stores.selfServiceStore.instabookingSelection).toEqual(first);
   });
 

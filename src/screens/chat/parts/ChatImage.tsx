@@ -34,7 +34,7 @@ export function ChatImage({ uri, onPress }: ChatImageProps) {
       />
       {loaded ? null : (
         <View style={styles.spinner}>
-          <ActivityIndicator color={colors.slateGrey} />
+          <ActivityIndicator accessibilityLabel="Loading" color={colors.slateGrey} />
         </View>
       )}
     </Pressable>

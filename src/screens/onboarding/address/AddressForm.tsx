@@ -12,6 +12,8 @@ export interface NonKeyboardCoverableInputProps {
   onChange?: (text: string) => void;
   onFocus?: () => void;
   onBlur?: () => void;
+  /** Makes the field read-only, filled by what a press or Enter opens. */
+  onOpen?: () => void;
   errorProps?: FormErrorProps;
   containerStyle?: StyleProp<ViewStyle>;
   fieldTestID?: string;
@@ -24,6 +26,7 @@ export function NonKeyboardCoverableInput({
   onChange,
   onFocus,
   onBlur,
+  onOpen,
   errorProps,
   containerStyle,
   fieldTestID,
@@ -37,6 +40,7 @@ export function NonKeyboardCoverableInput({
         onChangeText={(text) => onChange?.(text)}
         onFocus={onFocus}
         onBlur={onBlur}
+        onOpen={onOpen}
         errorProps={errorProps}
         containerStyle={styles.card}
         {...(fieldTestID ? testID(fieldTestID) : {})}
@@ -92,7 +96,7 @@ export function AddressForm({ userAddress, callbacks, checkers, fetchingStatus }
         <NonKeyboardCoverableInput
           inputValue={address}
           placeholder="Address"
-          onFocus={callbacks.handleAddressInputFocus}
+          onOpen={callbacks.handleAddressInputFocus}
           errorProps={{
             isError: isEmpty,
             errorText: 'Please enter your address',

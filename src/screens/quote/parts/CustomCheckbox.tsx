@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { toggleProps } from '@/components/a11y';
 import { MaterialIcons } from '@/components/icons';
 import { colors } from '@/theme';
 
@@ -21,8 +22,8 @@ export function CustomCheckbox({ isChecked, handlePress, label }: CustomCheckbox
       {handlePress ? (
         <Pressable
           onPress={handlePress}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: isChecked }}
+          {...toggleProps('checkbox', isChecked, handlePress)}
+          accessibilityLabel={label}
         >
           {mark}
         </Pressable>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Job } from '@/api/records';
+import { toggleProps } from '@/components/a11y';
 import { MaterialIcons } from '@/components/icons';
 import { navigateTo } from '@/navigation/NavigationService';
 import {
@@ -75,12 +76,9 @@ export const jobTitle = (job: Job): string =>
 function JobRow({ job, section, region }: { job: Job; section: Section; region: string }) {
   const dispatch = useDispatch();
   const toggle = () => dispatch(UpdateJobStatusRoutine.success(job.id));
+  // The box and the texts are two controls side by side: a check box inside a button is not reachable as one.
   return (
-    <Pressable
-      style={styles.row}
-      onPress={() => navigateTo('JobDetailScreen', { job, region })}
-      testID={`JobRow-${section.title}-${String(job.id)}`}
-    >
+    <View style={styles.row}>
       {section.icon ? (
         <MaterialIcons name={section.icon.name} size={25} color={section.icon.color} style={styles.control} />
       ) : (
@@ -88,21 +86,26 @@ function JobRow({ job, section, region }: { job: Job; section: Section; region: 
           onPress={toggle}
           hitSlop={15}
           style={styles.control}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: job.selected === true }}
+          {...toggleProps('checkbox', job.selected === true, toggle)}
+          accessibilityLabel={jobTitle(job)}
           testID={`JobCheckbox-${String(job.id)}`}
         >
           <CustomCheckbox isChecked={job.selected === true} />
         </Pressable>
       )}
-      <View style={styles.texts}>
+      <Pressable
+        style={styles.texts}
+        onPress={() => navigateTo('JobDetailScreen', { job, region })}
+        accessibilityRole="button"
+        testID={`JobRow-${section.title}-${String(job.id)}`}
+      >
         <Text style={styles.title}>{jobTitle(job)}</Text>
         <View style={styles.subtitleLine}>
           <Text style={styles.subtitle}>{section.subtitle(job)}</Text>
           {amount(job.discount) > 0 && <Text style={styles.discountNote} />}
         </View>
-      </View>
-    </Pressable>
+      </Pressable>
+    </View>
   );
 }
 

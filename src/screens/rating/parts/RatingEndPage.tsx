@@ -47,7 +47,12 @@ export function RatingEndPage({
         <Text style={styles.text}>{text}</Text>
         <Text style={[styles.text, styles.bold]}>{boldText}</Text>
         {isLoading ? (
-          <ActivityIndicator size="large" color={colors.secondary} testID="RatingSpinner" />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="large"
+            color={colors.secondary}
+            testID="RatingSpinner"
+          />
         ) : null}
       </ScrollView>
       <Pressable

@@ -25,6 +25,7 @@ export function OnboardingHeader({ heroImageHeight, onBackButtonPress }: Onboard
       <HeroBackground width="100%" height="100%" fit="cover" style={StyleSheet.absoluteFill} />
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel="Back"
         onPress={onBackButtonPress}
         style={styles.back}
         {...testID('BackButton')}

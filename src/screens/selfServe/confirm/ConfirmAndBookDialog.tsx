@@ -3,6 +3,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-nat
 
 import type { OrderTemplate, QuestionnaireAnswer } from '@/api/records';
 import { CTAButton } from '@/components/CTAButton';
+import { backdropProps } from '@/components/a11y';
 import { StyledDivider } from '@/components/CardPagePieces';
 import { Text } from '@/components/Text';
 import { Ionicons } from '@/components/icons';
@@ -51,7 +52,7 @@ export function ConfirmAndBookDialog({
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={toggleModal}>
       <View style={styles.backdrop}>
-        <Pressable style={styles.outside} onPress={toggleModal} accessibilityLabel="Close" />
+        <Pressable style={styles.outside} onPress={toggleModal} {...backdropProps} />
         <View style={styles.sheet} testID="ConfirmAndBookDialog">
           <View style={styles.jobRow}>
             <View style={styles.jobText}>
@@ -61,7 +62,7 @@ export function ConfirmAndBookDialog({
             <Text style={styles.total}>{currency(total)}</Text>
             {isLoading && (
               <View style={styles.spinner}>
-                <ActivityIndicator color={colors.primary} />
+                <ActivityIndicator accessibilityLabel="Loading" color={colors.primary} />
               </View>
             )}
           </View>
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   termsText: { flex: 1, marginLeft: 8, fontSize: 11, color: colors.navyBlue },
-  link: { color: colors.primary },
+  link: { color: colors.primary, textDecorationLine: 'underline' },
 });
 
 export default ConfirmAndBookDialog;

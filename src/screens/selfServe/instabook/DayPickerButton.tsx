@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { toggleProps } from '@/components/a11y';
 import type { InstabookDay } from '@/stores/instabookAvailabilities';
 import { dayjs } from '@/utils/dateUtils';
 
@@ -16,8 +17,7 @@ export function DayPickerButton({ daysBookings, selected, changeDateSelection }:
   const day = dayjs(daysBookings.date, 'YYYY-MM-DD');
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...toggleProps('radio', selected, changeDateSelection)}
       onPress={changeDateSelection}
       style={[styles.day, selected && styles.daySelected]}
       testID={`DayPickerButton ${daysBookings.date}`}

@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { toggleProps } from '@/components/a11y';
 import type { InstabookAvailability } from '@/stores/instabookAvailabilities';
 import { dayjs } from '@/utils/dateUtils';
 
@@ -18,8 +19,7 @@ export const slotText = (availability: Pick<InstabookAvailability, 'startDate' |
 export function TimeSlotButton({ availability, selected, onOptionSelect }: TimeSlotButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...toggleProps('radio', selected, onOptionSelect)}
       onPress={onOptionSelect}
       style={[styles.slot, selected && styles.slotSelected]}
       testID="TimeSlotButton"
