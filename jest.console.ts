@@ -13,6 +13,11 @@ const IGNORED = [
   "An error occurred while requiring the 'ExpoModulesCoreJSLogger' module: Cannot read properties of undefined " +
     "(reading 'get')",
 ];
+// Redux Toolkit's development check times itself and says so when a loaded machine makes it slow: the figure
+// tells of the machine, not of the code under test.
+const IGNORED_PATTERNS = [
+  /^ImmutableStateInvariantMiddleware took \d+ms, which is more than the warning threshold/,
+];
 
 const printed: string[] = [];
 
@@ -20,7 +25,7 @@ for (const method of ['error', 'warn'] as const) {
   const original = console[method];
   console[method] = (...args: unknown[]) => {
     const text = format(...args);
-    if (IGNORED.includes(text)) return;
+    if (IGNORED.includes(text) || IGNORED_PATTERNS.some((pattern) => pattern.test(text))) return;
     printed.push(`console.${method}: ${text.split('\n')[0]}`);
     original(...args);
   };
