@@ -54,25 +54,41 @@ export class QuoteStore {
   };
 
   processQuoteStatusText = (order: Order, quote: Quote, jobs: readonly Job[]): void => {
-    const selected = (jobs ?? []).filter((job) => job?.selected);
-    // Each selected job's phase once: every test below would otherwise read its times again.
-    const phases = selected.map((job) => jobPhase(quote, job));
-    const completed = (_job: Job, index: number) => isInPhases(phases[index], COMPLETED_PHASES);
     let text: string = QuoteStatusText.UNDETERMINED;
     if (isReadyToApproveQuote(order, quote, jobs)) text = QuoteStatusText.READY_TO_APPROVE;
     else if (isCancelledQuote(order, quote, jobs)) text = QuoteStatusText.CANCELLED;
     else if (isDeclinedQuote(order, quote, jobs)) text = QuoteStatusText.DECLINED;
-    else if (selected.every((job, index) => completed(job, index) && !job.rating)) {
-      text = QuoteStatusText.READY_FOR_REVIEW;
-      order.needsReview = true;
-    } else {
-      const scheduled = selected.filter((_job, index) => phases[index] === 'scheduled');
-      if (scheduled.length > 0) {
-        const earliest = scheduled.reduce((a, b) => (startMillis(b) < startMillis(a) ? b : a));
+    else {
+      // One walk over the selected jobs, each phase worked out once: lists of thousands of jobs pass here.
+      let allCompleted = true;
+      let allCompletedUnrated = true;
+      let scheduling = false;
+      let earliest: Job | undefined;
+      let earliestStart = NaN;
+      for (const job of jobs ?? []) {
+        if (!job?.selected) continue;
+        const phase = jobPhase(quote, job);
+        if (!isInPhases(phase, COMPLETED_PHASES)) {
+          allCompleted = false;
+          allCompletedUnrated = false;
+        } else if (job.rating) allCompletedUnrated = false;
+        if (phase === 'scheduled') {
+          const start = startMillis(job);
+          // The first of equal (or unreadable) start times stays.
+          if (earliest === undefined || start < earliestStart) {
+            earliest = job;
+            earliestStart = start;
+          }
+        } else if (isInPhases(phase, SCHEDULING_PHASES)) scheduling = true;
+      }
+      if (allCompletedUnrated) {
+        text = QuoteStatusText.READY_FOR_REVIEW;
+        order.needsReview = true;
+      } else if (earliest) {
         text = `${QuoteStatusText.NEXT_JOB}\n${formatDate(earliest.start_at as string)}`;
-      } else if (phases.some((phase) => isInPhases(phase, SCHEDULING_PHASES))) {
+      } else if (scheduling) {
         text = QuoteStatusText.SCHEDULING;
-      } else if (selected.every(completed)) {
+      } else if (allCompleted) {
         text = QuoteStatusText.ALL_COMPLETED;
       }
     }

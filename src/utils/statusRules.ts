@@ -228,10 +228,19 @@ export function isPastRequest(
   ticket: Maybe<StatusTicket>,
   getLatestActiveQuote: GetLatestActiveQuote,
 ): boolean {
+  return isPastRequestBy(ticket, getLatestActiveQuote, undefined);
+}
+
+// The lookup is called on `owner`, so a store's method needs no wrapper made for each ticket.
+function isPastRequestBy(
+  ticket: Maybe<StatusTicket>,
+  getLatestActiveQuote: GetLatestActiveQuote,
+  owner: QuoteLookup | undefined,
+): boolean {
   if (!ticket) return false;
   if (isClosedTicket(ticket)) return true;
   if (!ticket.order) return false;
-  const quote = getLatestActiveQuote(ticket.order);
+  const quote = getLatestActiveQuote.call(owner, ticket.order);
   return Boolean(quote) && allSelectedAndCancelled(quote?.jobs);
 }
 
@@ -244,15 +253,20 @@ export function isArchivedRequest(
 ): boolean {
   if (!ticket) return false;
   const updatedAt = toMillis(ticket.updated_at);
-  if ((archive ?? []).some((entry) => entry?.id === ticket.id && toMillis(entry.archivedAt) > updatedAt)) {
-    return true;
+  for (const entry of archive ?? []) {
+    if (entry?.id === ticket.id && toMillis(entry.archivedAt) > updatedAt) return true;
   }
-  const lookup: GetLatestActiveQuote = (order) => appStores.quoteStore.getLatestActiveQuote(order);
-  if (isSet(ticket.updated_at) && isPastRequest(ticket, lookup) && Date.now() - updatedAt >= SEVEN_DAYS_MS) {
+  const { quoteStore } = appStores;
+  const lookup = quoteStore.getLatestActiveQuote;
+  if (
+    isSet(ticket.updated_at) &&
+    isPastRequestBy(ticket, lookup, quoteStore) &&
+    Date.now() - updatedAt >= SEVEN_DAYS_MS
+  ) {
     return true;
   }
   if (!ticket.order) return false;
-  const quote = lookup(ticket.order);
+  const quote = lookup.call(quoteStore, ticket.order);
   return Boolean(quote) && isSet(quote?.expired_at) && atLeastSevenDaysAgo(quote?.expired_at);
 }
 
