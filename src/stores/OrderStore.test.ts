@@ -219,6 +219,26 @@ describe('loading orders', () => {
     expect(reportError).not.toHaveBeenCalled();
   });
 
+  it('gives each job of a list with a missing entry its own text', async () => {
+    const jobs = [
+      null,
+      job(1, scheduled('2027-03-12T14:00:00Z', '2027-03-12T16:00:00Z')),
+      job(2, done({ rating: 4 })),
+      job(3),
+    ] as unknown as Job[];
+    serveOrders([order(1, [quote(1, { jobs })])]);
+    const { orderStore } = new AppStoresClass();
+    await orderStore.getOrders();
+    const [loaded] = orderStore.orders[0].quotes;
+    expect(loaded.jobs.map((j) => j?.statusText)).toEqual([
+      undefined,
+      'Mar 12, 3:00 PM - 5:00 PM',
+      'Completed',
+      'Unscheduled',
+    ]);
+    expect(loaded.statusText).toBe('Next job scheduled for\nMar 12, 2027');
+  });
+
   it.each([
     ['a failed request', { status: 500, data: {} }],
     ['a reply that is not a list', { status: 200, data: { error: 'nope' } }],

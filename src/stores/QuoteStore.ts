@@ -6,13 +6,13 @@ import { reportError } from '@/net/errorHandler';
 import type { SUBSCRIPTION_FREQUENCY } from '@/types';
 import { formatDate } from '@/utils/dateUtils';
 import {
-  COMPLETED_PHASES,
   isCancelledQuote,
+  isCompletedPhase,
   isDeclinedQuote,
-  isInPhases,
   isReadyToApproveQuote,
+  isSchedulingPhase,
   jobPhase,
-  SCHEDULING_PHASES,
+  type JobPhase,
 } from '@/utils/statusRules';
 import { getSecureStore, setSecureStore } from '@/utils/storage';
 import { setRequestState, type RequestState } from '@/utils/requestState';
@@ -53,7 +53,13 @@ export class QuoteStore {
     return quotes[quotes.length - 1];
   };
 
-  processQuoteStatusText = (order: Order, quote: Quote, jobs: readonly Job[]): void => {
+  /** `phases`, when the caller has worked them out, holds the phase of each of `jobs`, index for index. */
+  processQuoteStatusText = (
+    order: Order,
+    quote: Quote,
+    jobs: readonly Job[],
+    phases?: readonly (JobPhase | undefined)[],
+  ): void => {
     let text: string = QuoteStatusText.UNDETERMINED;
     if (isReadyToApproveQuote(order, quote, jobs)) text = QuoteStatusText.READY_TO_APPROVE;
     else if (isCancelledQuote(order, quote, jobs)) text = QuoteStatusText.CANCELLED;
@@ -65,10 +71,12 @@ export class QuoteStore {
       let scheduling = false;
       let earliest: Job | undefined;
       let earliestStart = NaN;
-      for (const job of jobs ?? []) {
+      const list = jobs ?? [];
+      for (let index = 0; index < list.length; index += 1) {
+        const job = list[index];
         if (!job?.selected) continue;
-        const phase = jobPhase(quote, job);
-        if (!isInPhases(phase, COMPLETED_PHASES)) {
+        const phase = phases ? phases[index] : jobPhase(quote, job);
+        if (!isCompletedPhase(phase)) {
           allCompleted = false;
           allCompletedUnrated = false;
         } else if (job.rating) allCompletedUnrated = false;
@@ -79,7 +87,7 @@ export class QuoteStore {
             earliest = job;
             earliestStart = start;
           }
-        } else if (isInPhases(phase, SCHEDULING_PHASES)) scheduling = true;
+        } else if (isSchedulingPhase(phase)) scheduling = true;
       }
       if (allCompletedUnrated) {
         text = QuoteStatusText.READY_FOR_REVIEW;
