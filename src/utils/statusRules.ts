@@ -254,16 +254,19 @@ export function isArchivedRequest(
   appStores: StatusStores,
 ): boolean {
   if (!ticket) return false;
-  const updatedAt = toMillis(ticket.updated_at);
+  // The update time is read only where a rule needs it: a list load passes thousands of tickets here.
+  let updatedAt: number | undefined;
   for (const entry of archive ?? []) {
-    if (entry?.id === ticket.id && toMillis(entry.archivedAt) > updatedAt) return true;
+    if (entry?.id !== ticket.id) continue;
+    updatedAt ??= toMillis(ticket.updated_at);
+    if (toMillis(entry.archivedAt) > updatedAt) return true;
   }
   const { quoteStore } = appStores;
   const lookup = quoteStore.getLatestActiveQuote;
   if (
     isSet(ticket.updated_at) &&
     isPastRequestBy(ticket, lookup, quoteStore) &&
-    Date.now() - updatedAt >= SEVEN_DAYS_MS
+    Date.now() - (updatedAt ?? toMillis(ticket.updated_at)) >= SEVEN_DAYS_MS
   ) {
     return true;
   }
