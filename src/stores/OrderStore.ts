@@ -4,7 +4,7 @@ import { getOrders } from '@/api';
 import { expectList, type Id, type Order, type Quote } from '@/api/records';
 import { reportError } from '@/net/errorHandler';
 import { sessionScope } from '@/utils/sessionGeneration';
-import { jobPhase } from '@/utils/statusRules';
+import { jobPhases } from '@/utils/statusRules';
 
 import type { AppStoresType } from './AppStores';
 
@@ -53,7 +53,7 @@ export class OrderStore {
       for (const quote of order.quotes) {
         if (!quote || !Array.isArray(quote.jobs)) continue;
         // Each job's phase once, for its own status and its quote's.
-        const phases = quote.jobs.map((job) => jobPhase(quote, job));
+        const phases = jobPhases(quote, quote.jobs);
         jobStore.processJobStatusText(order, quote, quote.jobs, phases);
         quoteStore.processQuoteStatusText(order, quote, quote.jobs, phases);
       }

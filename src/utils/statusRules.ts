@@ -110,6 +110,13 @@ export function jobPhase(quote: Maybe<StatusQuote>, job: Maybe<StatusJob>): JobP
   return billed ? 'billed' : 'ended';
 }
 
+/** The phase of each of a quote's jobs, index for index. */
+export function jobPhases(quote: Maybe<StatusQuote>, jobs: readonly Maybe<StatusJob>[]): (JobPhase | undefined)[] {
+  const phases: (JobPhase | undefined)[] = [];
+  for (const job of jobs) phases.push(jobPhase(quote, job));
+  return phases;
+}
+
 /** The phases of a job that is still being scheduled, and of one that is done. */
 export const SCHEDULING_PHASES: readonly JobPhase[] = [
   'awaitingSelection',
