@@ -17,10 +17,8 @@ import { sessionScope } from '@/utils/sessionGeneration';
 import {
   isCancelledJob,
   isCompletedJob,
-  isCompletedPhase,
   isJobCompleted,
   isScheduledAndUpcomingJob,
-  isSchedulingPhase,
   jobPhase,
   type JobPhase,
 } from '@/utils/statusRules';
@@ -95,17 +93,26 @@ export class JobStore {
   };
 
   private jobStatusText(job: Job, phase: JobPhase | undefined): string {
-    if (isSchedulingPhase(phase)) return JobStatusText.UNSCHEDULED;
-    if (phase === 'scheduled') {
-      // Only upcoming jobs are listed under their month; naming it here spares every other job a date parse.
-      job.start_at_formatted = formatMonth(job.start_at as string);
-      return jobProgressTime(job.start_at as string, job.end_at as string);
+    switch (phase) {
+      case 'awaitingSelection':
+      case 'selected':
+      case 'proAssigned':
+      case 'purchaseOrderIssued':
+        return JobStatusText.UNSCHEDULED;
+      case 'scheduled':
+        // Only upcoming jobs are listed under their month; naming it here spares every other job a date parse.
+        job.start_at_formatted = formatMonth(job.start_at as string);
+        return jobProgressTime(job.start_at as string, job.end_at as string);
+      case 'ended':
+      case 'billed':
+        return job.rating ? JobStatusText.COMPLETED : JobStatusText.READY_FOR_REVIEW;
+      case 'cancelled':
+        return JobStatusText.CANCELLED;
+      case 'declinedUntouched':
+        return JobStatusText.DECLINED;
+      default:
+        return JobStatusText.UNDETERMINED;
     }
-    if (isCompletedPhase(phase))
-      return job.rating ? JobStatusText.COMPLETED : JobStatusText.READY_FOR_REVIEW;
-    if (phase === 'cancelled') return JobStatusText.CANCELLED;
-    if (phase === 'declinedUntouched') return JobStatusText.DECLINED;
-    return JobStatusText.UNDETERMINED;
   }
 
   /**
