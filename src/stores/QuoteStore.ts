@@ -7,10 +7,8 @@ import type { SUBSCRIPTION_FREQUENCY } from '@/types';
 import { formatDate } from '@/utils/dateUtils';
 import {
   isCancelledQuote,
-  isCompletedPhase,
   isDeclinedQuote,
   isReadyToApproveQuote,
-  isSchedulingPhase,
   jobPhase,
   type JobPhase,
 } from '@/utils/statusRules';
@@ -76,18 +74,34 @@ export class QuoteStore {
         const job = list[index];
         if (!job?.selected) continue;
         const phase = phases ? phases[index] : jobPhase(quote, job);
-        if (!isCompletedPhase(phase)) {
-          allCompleted = false;
-          allCompletedUnrated = false;
-        } else if (job.rating) allCompletedUnrated = false;
-        if (phase === 'scheduled') {
-          const start = startMillis(job);
-          // The first of equal (or unreadable) start times stays.
-          if (earliest === undefined || start < earliestStart) {
-            earliest = job;
-            earliestStart = start;
+        switch (phase) {
+          case 'ended':
+          case 'billed':
+            if (job.rating) allCompletedUnrated = false;
+            break;
+          case 'scheduled': {
+            allCompleted = false;
+            allCompletedUnrated = false;
+            const start = startMillis(job);
+            // The first of equal (or unreadable) start times stays.
+            if (earliest === undefined || start < earliestStart) {
+              earliest = job;
+              earliestStart = start;
+            }
+            break;
           }
-        } else if (isSchedulingPhase(phase)) scheduling = true;
+          case 'awaitingSelection':
+          case 'selected':
+          case 'proAssigned':
+          case 'purchaseOrderIssued':
+            scheduling = true;
+            allCompleted = false;
+            allCompletedUnrated = false;
+            break;
+          default:
+            allCompleted = false;
+            allCompletedUnrated = false;
+        }
       }
       if (allCompletedUnrated) {
         text = QuoteStatusText.READY_FOR_REVIEW;

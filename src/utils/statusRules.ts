@@ -128,8 +128,6 @@ export const COMPLETED_PHASES: readonly JobPhase[] = ['ended', 'billed'];
 
 export const isInPhases = (phase: JobPhase | undefined, phases: readonly JobPhase[]): boolean =>
   phase !== undefined && phases.includes(phase);
-export const isSchedulingPhase = (phase: JobPhase | undefined): boolean => isInPhases(phase, SCHEDULING_PHASES);
-export const isCompletedPhase = (phase: JobPhase | undefined): boolean => isInPhases(phase, COMPLETED_PHASES);
 
 const inPhases =
   (...phases: JobPhase[]) =>
