@@ -112,8 +112,9 @@ export function jobPhase(quote: Maybe<StatusQuote>, job: Maybe<StatusJob>): JobP
 
 /** The phase of each of a quote's jobs, index for index. */
 export function jobPhases(quote: Maybe<StatusQuote>, jobs: readonly Maybe<StatusJob>[]): (JobPhase | undefined)[] {
-  const phases: (JobPhase | undefined)[] = [];
-  for (const job of jobs) phases.push(jobPhase(quote, job));
+  // Sized once: a load makes one of these for every quote.
+  const phases = new Array<JobPhase | undefined>(jobs.length);
+  for (let index = 0; index < jobs.length; index += 1) phases[index] = jobPhase(quote, jobs[index]);
   return phases;
 }
 
