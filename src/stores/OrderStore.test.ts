@@ -89,6 +89,12 @@ describe('job status texts', () => {
     ['not selected yet', approved, { selected: false }, 'Unscheduled'],
     ['selected with a pro only', approved, { merchant_id: 7 }, 'Unscheduled'],
     [
+      'with a pro and a purchase order, not booked',
+      approved,
+      { merchant_id: 7, purchase_order_id: 8 },
+      'Unscheduled',
+    ],
+    [
       'booked, ahead',
       approved,
       scheduled('2027-03-12T14:00:00Z', '2027-03-12T16:00:00Z'),
@@ -155,6 +161,14 @@ describe('quote status texts', () => {
       false,
     ],
     ['a job still being scheduled', {}, {}, [done({ rating: 5 }), {}], 'Job(s) are being scheduled', false],
+    [
+      'a job with a purchase order, not booked',
+      {},
+      {},
+      [done({ rating: 5 }), { merchant_id: 7, purchase_order_id: 8 }],
+      'Job(s) are being scheduled',
+      false,
+    ],
     [
       'every job done and rated',
       { qb_invoice_number: 'INV-1' },
