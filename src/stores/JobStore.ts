@@ -15,14 +15,12 @@ import { SUBSCRIPTION_FREQUENCY } from '@/types';
 import { dayjs, formatMonth, jobProgressTime } from '@/utils/dateUtils';
 import { sessionScope } from '@/utils/sessionGeneration';
 import {
-  COMPLETED_PHASES,
   isCancelledJob,
   isCompletedJob,
-  isInPhases,
   isJobCompleted,
   isScheduledAndUpcomingJob,
   jobPhase,
-  SCHEDULING_PHASES,
+  type JobPhase,
 } from '@/utils/statusRules';
 import { setRequestState, type RequestState } from '@/utils/requestState';
 
@@ -78,28 +76,43 @@ export class JobStore {
     });
   }
 
-  processJobStatusText = (order: Order, quote: Quote, jobs: Job[]): Job[] => {
-    for (const job of jobs ?? []) {
+  /** `phases`, when the caller has worked them out, holds the phase of each of `jobs`, index for index. */
+  processJobStatusText = (
+    order: Order,
+    quote: Quote,
+    jobs: Job[],
+    phases?: readonly (JobPhase | undefined)[],
+  ): Job[] => {
+    const list = jobs ?? [];
+    for (let index = 0; index < list.length; index += 1) {
+      const job = list[index];
       if (!job) continue;
-      job.statusText = this.jobStatusText(order, quote, job);
+      job.statusText = this.jobStatusText(job, phases ? phases[index] : jobPhase(quote, job));
     }
     return jobs;
   };
 
-  // The job's phase is worked out once: each status test would otherwise read its times again.
-  private jobStatusText(_order: Order, quote: Quote, job: Job): string {
-    const phase = jobPhase(quote, job);
-    if (isInPhases(phase, SCHEDULING_PHASES)) return JobStatusText.UNSCHEDULED;
-    if (phase === 'scheduled') {
-      // Only upcoming jobs are listed under their month; naming it here spares every other job a date parse.
-      job.start_at_formatted = formatMonth(job.start_at as string);
-      return jobProgressTime(job.start_at as string, job.end_at as string);
+  private jobStatusText(job: Job, phase: JobPhase | undefined): string {
+    switch (phase) {
+      case 'awaitingSelection':
+      case 'selected':
+      case 'proAssigned':
+      case 'purchaseOrderIssued':
+        return JobStatusText.UNSCHEDULED;
+      case 'scheduled':
+        // Only upcoming jobs are listed under their month; naming it here spares every other job a date parse.
+        job.start_at_formatted = formatMonth(job.start_at as string);
+        return jobProgressTime(job.start_at as string, job.end_at as string);
+      case 'ended':
+      case 'billed':
+        return job.rating ? JobStatusText.COMPLETED : JobStatusText.READY_FOR_REVIEW;
+      case 'cancelled':
+        return JobStatusText.CANCELLED;
+      case 'declinedUntouched':
+        return JobStatusText.DECLINED;
+      default:
+        return JobStatusText.UNDETERMINED;
     }
-    if (isInPhases(phase, COMPLETED_PHASES))
-      return job.rating ? JobStatusText.COMPLETED : JobStatusText.READY_FOR_REVIEW;
-    if (phase === 'cancelled') return JobStatusText.CANCELLED;
-    if (phase === 'declinedUntouched') return JobStatusText.DECLINED;
-    return JobStatusText.UNDETERMINED;
   }
 
   /**

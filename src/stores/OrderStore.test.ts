@@ -89,6 +89,12 @@ describe('job status texts', () => {
     ['not selected yet', approved, { selected: false }, 'Unscheduled'],
     ['selected with a pro only', approved, { merchant_id: 7 }, 'Unscheduled'],
     [
+      'with a pro and a purchase order, not booked',
+      approved,
+      { merchant_id: 7, purchase_order_id: 8 },
+      'Unscheduled',
+    ],
+    [
       'booked, ahead',
       approved,
       scheduled('2027-03-12T14:00:00Z', '2027-03-12T16:00:00Z'),
@@ -156,6 +162,14 @@ describe('quote status texts', () => {
     ],
     ['a job still being scheduled', {}, {}, [done({ rating: 5 }), {}], 'Job(s) are being scheduled', false],
     [
+      'a job with a purchase order, not booked',
+      {},
+      {},
+      [done({ rating: 5 }), { merchant_id: 7, purchase_order_id: 8 }],
+      'Job(s) are being scheduled',
+      false,
+    ],
+    [
       'every job done and rated',
       { qb_invoice_number: 'INV-1' },
       {},
@@ -217,6 +231,26 @@ describe('loading orders', () => {
     ]);
     expect(orderStore.orders[2].quotes[0].statusText).toBeUndefined();
     expect(reportError).not.toHaveBeenCalled();
+  });
+
+  it('gives each job of a list with a missing entry its own text', async () => {
+    const jobs = [
+      null,
+      job(1, scheduled('2027-03-12T14:00:00Z', '2027-03-12T16:00:00Z')),
+      job(2, done({ rating: 4 })),
+      job(3),
+    ] as unknown as Job[];
+    serveOrders([order(1, [quote(1, { jobs })])]);
+    const { orderStore } = new AppStoresClass();
+    await orderStore.getOrders();
+    const [loaded] = orderStore.orders[0].quotes;
+    expect(loaded.jobs.map((j) => j?.statusText)).toEqual([
+      undefined,
+      'Mar 12, 3:00 PM - 5:00 PM',
+      'Completed',
+      'Unscheduled',
+    ]);
+    expect(loaded.statusText).toBe('Next job scheduled for\nMar 12, 2027');
   });
 
   it.each([

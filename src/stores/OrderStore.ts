@@ -4,6 +4,7 @@ import { getOrders } from '@/api';
 import { expectList, type Id, type Order, type Quote } from '@/api/records';
 import { reportError } from '@/net/errorHandler';
 import { sessionScope } from '@/utils/sessionGeneration';
+import { jobPhases } from '@/utils/statusRules';
 
 import type { AppStoresType } from './AppStores';
 
@@ -51,8 +52,10 @@ export class OrderStore {
       jobStore.stampJobs(order);
       for (const quote of order.quotes) {
         if (!quote || !Array.isArray(quote.jobs)) continue;
-        jobStore.processJobStatusText(order, quote, quote.jobs);
-        quoteStore.processQuoteStatusText(order, quote, quote.jobs);
+        // Each job's phase once, for its own status and its quote's.
+        const phases = jobPhases(quote, quote.jobs);
+        jobStore.processJobStatusText(order, quote, quote.jobs, phases);
+        quoteStore.processQuoteStatusText(order, quote, quote.jobs, phases);
       }
       this.sortQuotes(order.quotes);
       const newest = order.quotes[order.quotes.length - 1];

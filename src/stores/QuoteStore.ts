@@ -6,13 +6,11 @@ import { reportError } from '@/net/errorHandler';
 import type { SUBSCRIPTION_FREQUENCY } from '@/types';
 import { formatDate } from '@/utils/dateUtils';
 import {
-  COMPLETED_PHASES,
   isCancelledQuote,
   isDeclinedQuote,
-  isInPhases,
   isReadyToApproveQuote,
   jobPhase,
-  SCHEDULING_PHASES,
+  type JobPhase,
 } from '@/utils/statusRules';
 import { getSecureStore, setSecureStore } from '@/utils/storage';
 import { setRequestState, type RequestState } from '@/utils/requestState';
@@ -53,26 +51,66 @@ export class QuoteStore {
     return quotes[quotes.length - 1];
   };
 
-  processQuoteStatusText = (order: Order, quote: Quote, jobs: readonly Job[]): void => {
-    const selected = (jobs ?? []).filter((job) => job?.selected);
-    // Each selected job's phase once: every test below would otherwise read its times again.
-    const phases = selected.map((job) => jobPhase(quote, job));
-    const completed = (_job: Job, index: number) => isInPhases(phases[index], COMPLETED_PHASES);
+  /** `phases`, when the caller has worked them out, holds the phase of each of `jobs`, index for index. */
+  processQuoteStatusText = (
+    order: Order,
+    quote: Quote,
+    jobs: readonly Job[],
+    phases?: readonly (JobPhase | undefined)[],
+  ): void => {
     let text: string = QuoteStatusText.UNDETERMINED;
     if (isReadyToApproveQuote(order, quote, jobs)) text = QuoteStatusText.READY_TO_APPROVE;
     else if (isCancelledQuote(order, quote, jobs)) text = QuoteStatusText.CANCELLED;
     else if (isDeclinedQuote(order, quote, jobs)) text = QuoteStatusText.DECLINED;
-    else if (selected.every((job, index) => completed(job, index) && !job.rating)) {
-      text = QuoteStatusText.READY_FOR_REVIEW;
-      order.needsReview = true;
-    } else {
-      const scheduled = selected.filter((_job, index) => phases[index] === 'scheduled');
-      if (scheduled.length > 0) {
-        const earliest = scheduled.reduce((a, b) => (startMillis(b) < startMillis(a) ? b : a));
+    else {
+      // One walk over the selected jobs, each phase worked out once: lists of thousands of jobs pass here.
+      let allCompleted = true;
+      let allCompletedUnrated = true;
+      let scheduling = false;
+      let earliest: Job | undefined;
+      let earliestStart = NaN;
+      const list = jobs ?? [];
+      for (let index = 0; index < list.length; index += 1) {
+        const job = list[index];
+        if (!job?.selected) continue;
+        const phase = phases ? phases[index] : jobPhase(quote, job);
+        switch (phase) {
+          case 'ended':
+          case 'billed':
+            if (job.rating) allCompletedUnrated = false;
+            break;
+          case 'scheduled': {
+            allCompleted = false;
+            allCompletedUnrated = false;
+            const start = startMillis(job);
+            // The first of equal (or unreadable) start times stays.
+            if (earliest === undefined || start < earliestStart) {
+              earliest = job;
+              earliestStart = start;
+            }
+            break;
+          }
+          case 'awaitingSelection':
+          case 'selected':
+          case 'proAssigned':
+          case 'purchaseOrderIssued':
+            scheduling = true;
+            allCompleted = false;
+            allCompletedUnrated = false;
+            break;
+          default:
+            allCompleted = false;
+            allCompletedUnrated = false;
+        }
+      }
+      if (allCompletedUnrated) {
+        text = QuoteStatusText.READY_FOR_REVIEW;
+        order.needsReview = true;
+      } else if (earliest) {
         text = `${QuoteStatusText.NEXT_JOB}\n${formatDate(earliest.start_at as string)}`;
-      } else if (phases.some((phase) => isInPhases(phase, SCHEDULING_PHASES))) {
+      } else if (scheduling) {
         text = QuoteStatusText.SCHEDULING;
-      } else if (selected.every(completed)) {
+      } else if (allCompleted) {
         text = QuoteStatusText.ALL_COMPLETED;
       }
     }

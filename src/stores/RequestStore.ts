@@ -169,9 +169,11 @@ export class RequestStore {
     const archived: RequestRecord[] = [];
     let unread = 0;
     let refreshed: RequestRecord | undefined;
+    const shown = this.currentRequest;
     for (const request of this.requests) {
+      const key = String(request.id);
       try {
-        request.lastRead = lastRead[String(request.id)] ?? undefined;
+        request.lastRead = lastRead[key] ?? undefined;
         if (isUnread(request)) unread += 1;
       } catch (error) {
         reportError(error);
@@ -179,7 +181,7 @@ export class RequestStore {
       if (isAppConversation(request)) request.statusText = undefined;
       const latestQuote = request.order ? quoteStore.getLatestActiveQuote(request.order) : undefined;
       // The status rules match entries by identical id; hand them this request's own id.
-      const own = archiveByTicket.get(String(request.id));
+      const own = archiveByTicket.get(key);
       const entries: ArchivedRequestEntry[] = own
         ? own.map((entry) => ({ id: request.id, archivedAt: entry.archivedAt }))
         : noEntries;
@@ -192,7 +194,7 @@ export class RequestStore {
       } else {
         current.push(request);
       }
-      if (this.currentRequest && sameTicketId(this.currentRequest.id, request.id)) refreshed = request;
+      if (shown && sameTicketId(shown.id, request.id)) refreshed = request;
     }
     if (refreshed) {
       // A record set up again in place (a failed ticket load keeps the old ones) is still news to its readers.

@@ -110,6 +110,14 @@ export function jobPhase(quote: Maybe<StatusQuote>, job: Maybe<StatusJob>): JobP
   return billed ? 'billed' : 'ended';
 }
 
+/** The phase of each of a quote's jobs, index for index. */
+export function jobPhases(quote: Maybe<StatusQuote>, jobs: readonly Maybe<StatusJob>[]): (JobPhase | undefined)[] {
+  // Sized once: a load makes one of these for every quote.
+  const phases = new Array<JobPhase | undefined>(jobs.length);
+  for (let index = 0; index < jobs.length; index += 1) phases[index] = jobPhase(quote, jobs[index]);
+  return phases;
+}
+
 /** The phases of a job that is still being scheduled, and of one that is done. */
 export const SCHEDULING_PHASES: readonly JobPhase[] = [
   'awaitingSelection',
@@ -228,10 +236,19 @@ export function isPastRequest(
   ticket: Maybe<StatusTicket>,
   getLatestActiveQuote: GetLatestActiveQuote,
 ): boolean {
+  return isPastRequestBy(ticket, getLatestActiveQuote, undefined);
+}
+
+// The lookup is called on `owner`, so a store's method needs no wrapper made for each ticket.
+function isPastRequestBy(
+  ticket: Maybe<StatusTicket>,
+  getLatestActiveQuote: GetLatestActiveQuote,
+  owner: QuoteLookup | undefined,
+): boolean {
   if (!ticket) return false;
   if (isClosedTicket(ticket)) return true;
   if (!ticket.order) return false;
-  const quote = getLatestActiveQuote(ticket.order);
+  const quote = getLatestActiveQuote.call(owner, ticket.order);
   return Boolean(quote) && allSelectedAndCancelled(quote?.jobs);
 }
 
@@ -243,16 +260,24 @@ export function isArchivedRequest(
   appStores: StatusStores,
 ): boolean {
   if (!ticket) return false;
-  const updatedAt = toMillis(ticket.updated_at);
-  if ((archive ?? []).some((entry) => entry?.id === ticket.id && toMillis(entry.archivedAt) > updatedAt)) {
-    return true;
+  // The update time is read only where a rule needs it: a list load passes thousands of tickets here.
+  let updatedAt: number | undefined;
+  for (const entry of archive ?? []) {
+    if (entry?.id !== ticket.id) continue;
+    updatedAt ??= toMillis(ticket.updated_at);
+    if (toMillis(entry.archivedAt) > updatedAt) return true;
   }
-  const lookup: GetLatestActiveQuote = (order) => appStores.quoteStore.getLatestActiveQuote(order);
-  if (isSet(ticket.updated_at) && isPastRequest(ticket, lookup) && Date.now() - updatedAt >= SEVEN_DAYS_MS) {
+  const { quoteStore } = appStores;
+  const lookup = quoteStore.getLatestActiveQuote;
+  if (
+    isSet(ticket.updated_at) &&
+    isPastRequestBy(ticket, lookup, quoteStore) &&
+    Date.now() - (updatedAt ?? toMillis(ticket.updated_at)) >= SEVEN_DAYS_MS
+  ) {
     return true;
   }
   if (!ticket.order) return false;
-  const quote = lookup(ticket.order);
+  const quote = lookup.call(quoteStore, ticket.order);
   return Boolean(quote) && isSet(quote?.expired_at) && atLeastSevenDaysAgo(quote?.expired_at);
 }
 
