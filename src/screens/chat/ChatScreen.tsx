@@ -8,7 +8,7 @@ import type { Order, TicketId } from '@/api/records';
 import type { CapturedPhoto } from '@/components/CustomCamera';
 import { NavGoBackIcon } from '@/components/NavGoBackIcon';
 import { navigateTo } from '@/navigation/NavigationService';
-import type { ChatScreenParams } from '@/navigation/types';
+import type { ScreenNavigation, ScreenProps } from '@/navigation/types';
 import { reportError } from '@/net/errorHandler';
 import { showAlert } from '@/services/alert';
 import { launchImagePicker } from '@/services/imagePicker';
@@ -82,7 +82,7 @@ export const cancelRequest = singleFlight(async (request: RequestRecord): Promis
 const ChatHeaderRight = observer(function ChatHeaderRight({
   navigation,
 }: {
-  navigation: { navigate: (route: string) => void };
+  navigation: ScreenNavigation<'ChatScreen', 'navigate'>;
 }) {
   const { requestStore, quoteStore } = AppStores;
   return (
@@ -243,8 +243,8 @@ ChatScreen.navigationOptions = ({
   navigation,
   route,
 }: {
-  navigation: { goBack: () => void; navigate: (route: string) => void };
-  route: { params?: ChatScreenParams };
+  navigation: ScreenNavigation<'ChatScreen', 'goBack' | 'navigate'>;
+  route: ScreenProps<'ChatScreen'>['route'];
 }): StackNavigationOptions => ({
   title: route.params?.navBarTitle || 'Title',
   headerLeft: () => (

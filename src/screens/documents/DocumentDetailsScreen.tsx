@@ -10,7 +10,7 @@ import { CTAButton } from '@/components/CTAButton';
 import { NavGoBackIcon } from '@/components/NavGoBackIcon';
 import { Text } from '@/components/Text';
 import { Toast, type ToastHandle } from '@/components/Toast';
-import type { DocumentDetailsScreenParams } from '@/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import type { InvoiceStore } from '@/stores/InvoiceStore';
 import type { PaymentStore } from '@/stores/PaymentStore';
 import type { UserStore } from '@/stores/UserStore';
@@ -26,7 +26,7 @@ import { addressLine, documentAddress, documentTotals } from './documentTotals';
 import { StatusBadge } from './parts/StatusBadge';
 
 export interface DocumentDetailsScreenProps {
-  route?: { params?: DocumentDetailsScreenParams };
+  route?: ScreenProps<'DocumentDetailsScreen'>['route'];
   invoiceStore?: InvoiceStore;
   paymentStore?: PaymentStore;
   userStore?: UserStore;
@@ -192,7 +192,7 @@ export const DocumentDetailsScreen = Object.assign(
       route,
     }: {
       navigation: { goBack: () => void };
-      route: { params?: Partial<DocumentDetailsScreenParams> };
+      route: ScreenProps<'DocumentDetailsScreen'>['route'];
     }): StackNavigationOptions => ({
       title: route.params?.screenTitle || 'Document Details',
       headerTitleStyle: { color: colors.secondary },

@@ -6,6 +6,7 @@ import { ScrollPadding } from '@/components/LayoutAtoms';
 import { Picture } from '@/components/pictures';
 import { Text } from '@/components/Text';
 import type { Ionicons } from '@/components/icons';
+import type { ScreenNavigation } from '@/navigation/types';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
 import type { JobStore, StampedJob } from '@/stores/JobStore';
@@ -16,10 +17,7 @@ import { formatDate, jobProgressTime } from '@/utils/dateUtils';
 
 import { JobListItem } from './parts/JobListItem';
 
-interface FocusNavigation {
-  addListener: (event: 'focus', listener: () => void) => () => void;
-  navigate: (name: 'JobDetailScreen', params: { job: StampedJob; actionable: boolean; region: string }) => void;
-}
+type FocusNavigation = ScreenNavigation<'JobHistoryScreen', 'addListener' | 'navigate'>;
 
 export interface JobHistoryScreenProps {
   navigation: FocusNavigation;

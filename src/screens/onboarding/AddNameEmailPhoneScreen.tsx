@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
@@ -14,7 +13,7 @@ import { CreateAccount } from '@/components/pictures/signUpPictures';
 import { Text } from '@/components/Text';
 import { UpsellMessage } from '@/components/UpsellMessage';
 import { navigateTo } from '@/navigation/NavigationService';
-import type { AddNameEmailPhoneScreenParams } from '@/navigation/types';
+import type { AddNameEmailPhoneScreenParams, ScreenProps } from '@/navigation/types';
 import { showAlert } from '@/services/alert';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
@@ -32,7 +31,7 @@ import { canSubmitContact, isEmailAcceptable, isFullNameAcceptable, isPhoneAccep
 
 export const SHARED_SIGN_UP_FAILED_TEXT = 'We were unable to create your account. Please try again later.';
 
-type Props = Partial<StackScreenProps<ParamListBase>> & { userStore?: UserStore; authStore?: AuthStore };
+type Props = Partial<ScreenProps<'AddNameEmailPhoneScreen'>> & { userStore?: UserStore; authStore?: AuthStore };
 
 const AddNameEmailPhoneView = observer(function AddNameEmailPhoneScreen({
   userStore,
@@ -153,7 +152,7 @@ export const AddNameEmailPhoneScreen = Object.assign(
       route,
     }: {
       navigation: { goBack: () => void };
-      route: { params?: AddNameEmailPhoneScreenParams };
+      route: ScreenProps<'AddNameEmailPhoneScreen'>['route'];
     }): StackNavigationOptions => {
       const base: StackNavigationOptions = {
         title: '',

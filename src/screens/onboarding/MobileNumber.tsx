@@ -1,5 +1,4 @@
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -14,7 +13,7 @@ import { Segment } from '@/services/Segment';
 import type { AuthStore } from '@/stores/AuthStore';
 import { colors } from '@/theme';
 import { ToastType } from '@/types';
-import type { MobileNumberParams } from '@/navigation/types';
+import type { MobileNumberParams, ScreenProps } from '@/navigation/types';
 import { useSingleFlight } from '@/utils/singleFlight';
 import { testID } from '@/utils/testID';
 
@@ -22,7 +21,7 @@ import { codeFailureText, NOT_REGISTERED_TEXT } from './codeFailureText';
 
 export type { MobileNumberParams };
 
-type Props = Partial<StackScreenProps<ParamListBase>> & { authStore?: AuthStore };
+type Props = Partial<ScreenProps<'MobileNumber'>> & { authStore?: AuthStore };
 
 export const ACCOUNT_EXISTS_TEXT = 'An account with this email or phone number already exists.';
 

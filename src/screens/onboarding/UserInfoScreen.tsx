@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -11,7 +10,7 @@ import { NavGoBackIcon } from '@/components/NavGoBackIcon';
 import { PhoneNumberInputField } from '@/components/PhoneNumberInputField';
 import { Text } from '@/components/Text';
 import { navigateTo } from '@/navigation/NavigationService';
-import type { UserInfoScreenParams } from '@/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import type { AuthStore } from '@/stores/AuthStore';
 import type { UserStore } from '@/stores/UserStore';
 import { colors } from '@/theme';
@@ -19,12 +18,12 @@ import { UserCreationResponse } from '@/types';
 import { useSingleFlight } from '@/utils/singleFlight';
 import { testID } from '@/utils/testID';
 
-type Props = Partial<StackScreenProps<ParamListBase>> & { userStore?: UserStore; authStore?: AuthStore };
+type Props = Partial<ScreenProps<'UserInfoScreen'>> & { userStore?: UserStore; authStore?: AuthStore };
 
 const UserInfoView = observer(function UserInfoScreen({ userStore, authStore, route }: Props) {
   const user = userStore!;
   const auth = authStore!;
-  const params = route?.params as UserInfoScreenParams | undefined;
+  const params = route?.params;
   const firstNameField = useRef<FormInputFieldHandle>(null);
 
   useEffect(() => {

@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -27,7 +26,7 @@ import {
 } from '@/types';
 import { contactDomiraByPhone } from '@/utils/contactDomiraByPhone';
 import { setSecureStore } from '@/utils/storage';
-import type { VerificationParams } from '@/navigation/types';
+import type { ScreenProps, VerificationParams } from '@/navigation/types';
 import { useSingleFlight } from '@/utils/singleFlight';
 import { testID } from '@/utils/testID';
 
@@ -35,7 +34,7 @@ import { codeFailureText } from './codeFailureText';
 
 export type { VerificationParams };
 
-type Props = Partial<StackScreenProps<ParamListBase>> & { authStore?: AuthStore; userStore?: UserStore };
+type Props = Partial<ScreenProps<'Verification'>> & { authStore?: AuthStore; userStore?: UserStore };
 
 export const CODE_MISMATCH_TEXT = 'Sorry, your code does not match.';
 export const SIGN_UP_FAILED_TEXT =
@@ -44,7 +43,7 @@ export const SIGN_UP_FAILED_TEXT =
 const VerificationView = observer(function Verification({ authStore, userStore, route }: Props) {
   const auth = authStore!;
   const user = userStore!;
-  const params = route?.params as VerificationParams | undefined;
+  const params = route?.params;
   const registration = params?.registration === true;
   const codeField = useRef<FormInputFieldHandle>(null);
   // A check is running or its alert is open: a sixth character then starts nothing.
@@ -223,9 +222,9 @@ export const Verification = Object.assign(inject('authStore', 'userStore')(Verif
     route,
   }: {
     navigation: { goBack: () => void };
-    route: { params?: object };
+    route: ScreenProps<'Verification'>['route'];
   }): StackNavigationOptions => {
-    const params = route.params as VerificationParams | undefined;
+    const params = route.params;
     const showExit = params?.multipleJobs !== true && params?.onboarding !== true;
     return {
       title: '',

@@ -8,7 +8,7 @@ import { CTAButton } from '@/components/CTAButton';
 import { ScrollPadding } from '@/components/LayoutAtoms';
 import { NavGoBackIcon } from '@/components/NavGoBackIcon';
 import { navigateTo } from '@/navigation/NavigationService';
-import type { JobDetailScreenParams } from '@/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { reportError } from '@/net/errorHandler';
 import { AppStores } from '@/stores/AppStores';
 import type { JobStore } from '@/stores/JobStore';
@@ -98,7 +98,7 @@ interface Shown {
 }
 
 export interface JobDetailScreenProps {
-  route?: { params?: Partial<JobDetailScreenParams> };
+  route?: ScreenProps<'JobDetailScreen'>['route'];
   jobStore?: Pick<JobStore, 'getJobLineItems'>;
   requestStore?: Pick<RequestStore, 'getRequestByJob' | 'storeLastRead' | 'setCurrentRequest'>;
 }

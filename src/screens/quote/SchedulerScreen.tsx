@@ -11,7 +11,7 @@ import { Text } from '@/components/Text';
 import { appConstants } from '@/config/appConstants';
 import { clearHistoryAndGoTo, navigateToWaitlistRedirect } from '@/navigation/NavigationService';
 import { HOME } from '@/navigation/routeNames';
-import type { SchedulerScreenParams } from '@/navigation/types';
+import type { ScreenNavigation, ScreenProps } from '@/navigation/types';
 import { reportError } from '@/net/errorHandler';
 import { showAlert } from '@/services/alert';
 import type { QuoteStore } from '@/stores/QuoteStore';
@@ -27,8 +27,8 @@ const { MAX_NUMBER_TIME_SLOT_TOTAL, MAX_NUMBER_TIME_SLOT_PER_DAY } = appConstant
 export const CONSULTATION_SENT_KEY = 'consultation-availability-sent';
 
 export interface SchedulerScreenProps {
-  navigation: { goBack: () => void };
-  route?: { params?: SchedulerScreenParams };
+  navigation: ScreenNavigation<'SchedulerScreen', 'goBack'>;
+  route?: ScreenProps<'SchedulerScreen'>['route'];
   schedulerStore?: SchedulerStore;
   userStore?: UserStore;
   /** The scheduler's own by default. */

@@ -12,6 +12,7 @@ import { RequestProgressIndicator } from '@/components/RequestProgressIndicator'
 import { TermsPoliciesText } from '@/components/TermsPoliciesText';
 import { Totals } from '@/components/RatingCard';
 import { navigateTo } from '@/navigation/NavigationService';
+import type { ScreenNavigation } from '@/navigation/types';
 import { reportError } from '@/net/errorHandler';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
@@ -46,11 +47,9 @@ import { QuoteActionFooter } from './parts/QuoteActionFooter';
 
 const CONFIRM_TITLE = 'Confirm Job';
 
-type RemoveAction = { data: { action: { type: string } }; preventDefault(): void };
-
 export interface StatusQuoteScreenProps {
   /** Given by the stack; absent when the screen is drawn on its own. */
-  navigation?: { addListener(event: 'beforeRemove', listener: (event: RemoveAction) => void): () => void };
+  navigation?: ScreenNavigation<'StatusQuoteScreen', 'addListener'>;
 }
 
 // The going back of the browser, the header or a gesture; not a reset such as a sign-out.

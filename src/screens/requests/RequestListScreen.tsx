@@ -1,9 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { connect } from 'react-redux';
 
 import type { Property, User } from '@/api/records';
 import { useStreetViewURL } from '@/components/StreetViewPicture';
+import type { ScreenNavigation } from '@/navigation/types';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
 import { FetchSharedAccountsRoutine, FetchTicketListRoutine, LoadUserDetailsRoutine } from '@/state/routines';
@@ -14,12 +14,8 @@ import type { AppDispatch } from '@/state/store';
 
 import { RequestListView } from './RequestListView';
 
-interface FocusNavigation {
-  addListener: (event: 'focus', listener: () => void) => () => void;
-}
-
 export interface RequestListScreenProps {
-  navigation?: FocusNavigation & Partial<Record<keyof ParamListBase, unknown>>;
+  navigation?: ScreenNavigation<'RequestListScreen', 'addListener'>;
   user: Partial<User>;
   properties: Property[];
   selectedAccount?: SharedAccount;

@@ -8,6 +8,7 @@ import type { SelfServeService } from '@/api/records';
 import { CTAButton } from '@/components/CTAButton';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Ionicons } from '@/components/icons';
+import type { ScreenNavigation } from '@/navigation/types';
 import { Location, SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
 import type { RootState } from '@/state/rootReducer';
@@ -29,9 +30,7 @@ import { handleBackButtonNavigation, handleSelfServeNavigation } from './routeRu
 // Worked out once, when the module loads.
 const SIZES = catalogueSizes(Dimensions.get('window'));
 
-interface CatalogueNavigation {
-  navigate: (route: string, params?: object) => void;
-}
+type CatalogueNavigation = ScreenNavigation<'FrequentServicesScreen', 'navigate'>;
 
 export interface FrequentServicesScreenProps {
   navigation: CatalogueNavigation;

@@ -8,6 +8,7 @@ import { FormWithFooterContainer } from '@/components/FormWithFooterContainer';
 import { Picture } from '@/components/pictures';
 import { Text } from '@/components/Text';
 import { clearHistoryAndGoToTab } from '@/navigation/NavigationService';
+import type { ScreenNavigation } from '@/navigation/types';
 import { reportError } from '@/net/errorHandler';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
@@ -25,7 +26,7 @@ type CustomPriceStores = Pick<
 >;
 
 export interface SelfServiceCustomPriceScreenProps extends Partial<CustomPriceStores> {
-  navigation: { goBack: () => void };
+  navigation: ScreenNavigation<'SelfServiceCustomPriceScreen', 'goBack'>;
 }
 
 /** A booking without a fixed price becomes a plain request that a pricing specialist prices by hand. */

@@ -1,4 +1,3 @@
-import type { NavigationAction } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
@@ -10,7 +9,7 @@ import { StepNavBar } from '@/components/stepHeader';
 import { Testimonial } from '@/components/lazyTestimonial';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
-import type { SelfServiceQuestionsScreenParams } from '@/navigation/types';
+import type { ScreenNavigation, ScreenProps } from '@/navigation/types';
 import { AppStores } from '@/stores/AppStores';
 import type { SelfServiceStore } from '@/stores/SelfServiceStore';
 import type { UserStore } from '@/stores/UserStore';
@@ -22,17 +21,14 @@ import { testID } from '@/utils/testID';
 import { ServiceNavBar, UpsellMessage } from './components';
 import { nextNodeOf, nodeForDisplay } from './questionTree';
 
-interface QuestionsNavigation {
-  push: (route: string, params?: object) => void;
-  navigate: (route: string, params?: object) => void;
-  goBack: () => void;
-  dispatch: (action: NavigationAction) => void;
-  addListener: (event: 'focus', listener: () => void) => () => void;
-}
+type QuestionsNavigation = ScreenNavigation<
+  'SelfServiceQuestionsScreen',
+  'push' | 'navigate' | 'goBack' | 'dispatch' | 'addListener'
+>;
 
 export interface SelfServiceQuestionsScreenProps {
   navigation: QuestionsNavigation;
-  route: { params?: SelfServiceQuestionsScreenParams };
+  route: ScreenProps<'SelfServiceQuestionsScreen'>['route'];
   selfServiceStore?: SelfServiceStore;
   userStore?: UserStore;
 }

@@ -7,7 +7,7 @@ import { FormWithFooterContainer } from '@/components/FormWithFooterContainer';
 import { ScheduleSelection } from '@/components/ScheduleSelection';
 import { Text } from '@/components/Text';
 import { appConstants } from '@/config/appConstants';
-import type { SelfServiceSchedulerScreenParams } from '@/navigation/types';
+import type { ScreenNavigation, ScreenProps } from '@/navigation/types';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
 import type { SchedulerStore } from '@/stores/SchedulerStore';
@@ -18,8 +18,8 @@ import { ConfirmPaymentModal } from './confirm/ConfirmPaymentModal';
 import { schedulerScreenStyles } from './schedulerScreenStyles';
 
 export interface SelfServiceSchedulerScreenProps {
-  navigation: { goBack: () => void };
-  route?: { params?: SelfServiceSchedulerScreenParams };
+  navigation: ScreenNavigation<'SelfServiceSchedulerScreen', 'goBack'>;
+  route?: ScreenProps<'SelfServiceSchedulerScreen'>['route'];
   schedulerStore?: SchedulerStore;
 }
 

@@ -10,6 +10,7 @@ import { NavGoBackIcon } from '@/components/NavGoBackIcon';
 import { Text } from '@/components/Text';
 import { Ionicons } from '@/components/icons';
 import { navigateTo } from '@/navigation/NavigationService';
+import type { ScreenNavigation } from '@/navigation/types';
 import { reportError } from '@/net/errorHandler';
 import { Location, SegmentEvent } from '@/services/analyticsEvents';
 import { Branch } from '@/services/Branch';
@@ -23,9 +24,7 @@ import { testID } from '@/utils/testID';
 import { selectService } from './routeRules';
 import { markBolds, renderToBold, searchServices } from './search/searchMarks';
 
-interface PushNavigation {
-  push: (route: string, params?: object) => void;
-}
+type PushNavigation = ScreenNavigation<'ServicesOfferedScreen', 'push'>;
 
 export interface ServicesOfferedScreenProps {
   navigation: PushNavigation;

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 
@@ -7,7 +5,7 @@ import type { OrderTemplate } from '@/api/records';
 import { LoadingWrapper } from '@/components/LoadingWrapper';
 import type { RootStore } from '@/models';
 import { navigateTo } from '@/navigation/NavigationService';
-import type { SummaryScreenParams } from '@/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { reportError } from '@/net/errorHandler';
 import { unexpectedErrorAlert } from '@/net/errorMessages';
 import { showAlert } from '@/services/alert';
@@ -30,7 +28,7 @@ interface BoundStores {
   rootStore: RootStore;
 }
 
-type Props = Partial<StackScreenProps<ParamListBase>> & Partial<BoundStores>;
+type Props = Partial<ScreenProps<'SummaryScreen'>> & Partial<BoundStores>;
 
 /** The reason and the way out when the summary cannot be shown. */
 function navigateToLandingScreen(isOnboarding: boolean, reason: string): void {
@@ -55,7 +53,7 @@ const SummaryScreenContainerView = observer(function SummaryScreenContainer(prop
   const isOnboarding = () => userStore.properties.length === 0;
 
   const [orderTemplate, setOrderTemplate] = useState<OrderTemplate | undefined>(() =>
-    (route?.params as SummaryScreenParams | undefined)?.orderTemplateLoaded === true
+    route?.params?.orderTemplateLoaded === true
       ? selfServiceStore.currentService?.order_info
       : undefined,
   );
