@@ -154,13 +154,16 @@ export type AppParamList = RootStackParamList & HomeTabParamList;
 export type AppRouteName = keyof AppParamList;
 
 type ScreenNavigationProp<Name extends AppRouteName> = StackNavigationProp<AppParamList, Name>;
-type NavigationMethod<Name extends AppRouteName> = keyof ScreenNavigationProp<Name>;
+export type NavigationMethod<Name extends AppRouteName> = keyof ScreenNavigationProp<Name>;
 
 /**
  * The props a routed screen receives, typed by its route: a misspelt route or param fails to compile in the
  * screen itself. `Uses` names the navigation methods the screen calls, so a test hands it only those.
  */
-export interface ScreenProps<Name extends AppRouteName, Uses extends NavigationMethod<Name> = NavigationMethod<Name>> {
+export interface ScreenProps<
+  Name extends AppRouteName,
+  Uses extends NavigationMethod<Name> = NavigationMethod<Name>,
+> {
   navigation: Pick<ScreenNavigationProp<Name>, Uses>;
   /** Screens read the params; the key and name the navigator adds are there too. */
   route: Pick<RouteProp<AppParamList, Name>, 'params'> & Partial<RouteProp<AppParamList, Name>>;

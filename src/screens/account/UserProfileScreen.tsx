@@ -1,4 +1,3 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -7,12 +6,11 @@ import type { Address } from '@/api/records';
 import { Container, StyledDivider } from '@/components/CardPagePieces';
 import { CreditCardBanner } from '@/components/CreditCardBanner';
 import { CreditCardModal } from '@/components/CreditCardModal';
-import { NavGoBackIcon } from '@/components/NavGoBackIcon';
 import { FormLabel, FormValue } from '@/components/TextAtoms';
+import { backHeader, plainHeader } from '@/navigation/backHeader';
 import { reportError } from '@/net/errorHandler';
 import type { PaymentStore } from '@/stores/PaymentStore';
 import type { UserStore } from '@/stores/UserStore';
-import { colors } from '@/theme';
 import { isProperty } from '@/types';
 import { displayText } from '@/utils/format';
 
@@ -98,15 +96,7 @@ const UserProfileView = observer(function UserProfileScreen({
 });
 
 export const UserProfileScreen = Object.assign(inject('userStore', 'paymentStore')(UserProfileView), {
-  navigationOptions: ({ navigation }: { navigation: { goBack: () => void } }): StackNavigationOptions => ({
-    title: 'Profile',
-    headerTitleStyle: { color: colors.secondary },
-    headerStyle: { backgroundColor: colors.white },
-    headerLeft: () => (
-      <NavGoBackIcon position="left" color={colors.secondary} handlePress={() => navigation.goBack()} />
-    ),
-    headerRight: () => <LogoutButton />,
-  }),
+  navigationOptions: backHeader({ ...plainHeader, title: 'Profile', headerRight: () => <LogoutButton /> }),
 });
 
 export default UserProfileScreen;

@@ -1,4 +1,3 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
@@ -7,9 +6,9 @@ import type { Invoice, Job, Receipt } from '@/api/records';
 import { CreditCardBanner } from '@/components/CreditCardBanner';
 import { CreditCardModal } from '@/components/CreditCardModal';
 import { CTAButton } from '@/components/CTAButton';
-import { NavGoBackIcon } from '@/components/NavGoBackIcon';
 import { Text } from '@/components/Text';
 import { Toast, type ToastHandle } from '@/components/Toast';
+import { backHeader, plainHeader } from '@/navigation/backHeader';
 import type { ScreenProps } from '@/navigation/types';
 import type { InvoiceStore } from '@/stores/InvoiceStore';
 import type { PaymentStore } from '@/stores/PaymentStore';
@@ -154,7 +153,11 @@ const DocumentDetailsView = observer(function DocumentDetailsScreen({
           <CTAButton
             title={buttonTitle}
             testID="PayNowButton"
-            icon={isProcessing && !hasPaid ? <ActivityIndicator color={colors.white} style={styles.spinner} /> : undefined}
+            icon={
+              isProcessing && !hasPaid ? (
+                <ActivityIndicator color={colors.white} style={styles.spinner} />
+              ) : undefined
+            }
             disabled={isProcessing || hasPaid}
             backgroundColor={hasPaid ? colors.primary : colors.brightGreen}
             onPress={() => void payInvoice()}
@@ -174,7 +177,17 @@ function Field({ label, value }: { label: string; value: string }) {
   );
 }
 
-function SumRow({ label, value, bold, highlighted }: { label: string; value: string; bold?: boolean; highlighted?: boolean }) {
+function SumRow({
+  label,
+  value,
+  bold,
+  highlighted,
+}: {
+  label: string;
+  value: string;
+  bold?: boolean;
+  highlighted?: boolean;
+}) {
   const textStyle = [styles.value, bold && styles.bold, highlighted && styles.highlighted];
   return (
     <View style={styles.row}>
@@ -187,20 +200,10 @@ function SumRow({ label, value, bold, highlighted }: { label: string; value: str
 export const DocumentDetailsScreen = Object.assign(
   inject('invoiceStore', 'paymentStore', 'userStore')(DocumentDetailsView),
   {
-    navigationOptions: ({
-      navigation,
-      route,
-    }: {
-      navigation: { goBack: () => void };
-      route: ScreenProps<'DocumentDetailsScreen'>['route'];
-    }): StackNavigationOptions => ({
+    navigationOptions: backHeader<'DocumentDetailsScreen'>(({ route }) => ({
+      ...plainHeader,
       title: route.params?.screenTitle || 'Document Details',
-      headerTitleStyle: { color: colors.secondary },
-      headerStyle: { backgroundColor: colors.white },
-      headerLeft: () => (
-        <NavGoBackIcon position="left" color={colors.secondary} handlePress={() => navigation.goBack()} />
-      ),
-    }),
+    })),
   },
 );
 

@@ -1,9 +1,8 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { NavGoBackIcon } from '@/components/NavGoBackIcon';
+import { backHeader } from '@/navigation/backHeader';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
 import { colors } from '@/theme';
@@ -72,16 +71,9 @@ export function DocumentListScreen({ navigation }: DocumentListScreenProps) {
   );
 }
 
-DocumentListScreen.navigationOptions = ({
-  navigation,
-}: {
-  navigation: { goBack: () => void };
-}): StackNavigationOptions => ({
+DocumentListScreen.navigationOptions = backHeader({
   title: '',
   headerStyle: { backgroundColor: colors.white },
-  headerLeft: () => (
-    <NavGoBackIcon position="left" color={colors.secondary} handlePress={() => navigation.goBack()} />
-  ),
 });
 
 const styles = StyleSheet.create({

@@ -7,11 +7,11 @@ import { FormInputField } from '@/components/FormInputField';
 import { FormWithFooterContainer } from '@/components/FormWithFooterContainer';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { NavCloseIcon } from '@/components/NavCloseIcon';
-import { NavGoBackIcon } from '@/components/NavGoBackIcon';
 import { PhoneNumberInputField } from '@/components/PhoneNumberInputField';
 import { CreateAccount } from '@/components/pictures/signUpPictures';
 import { Text } from '@/components/Text';
 import { UpsellMessage } from '@/components/UpsellMessage';
+import { backHeader } from '@/navigation/backHeader';
 import { navigateTo } from '@/navigation/NavigationService';
 import type { AddNameEmailPhoneScreenParams, ScreenProps } from '@/navigation/types';
 import { showAlert } from '@/services/alert';
@@ -31,7 +31,10 @@ import { canSubmitContact, isEmailAcceptable, isFullNameAcceptable, isPhoneAccep
 
 export const SHARED_SIGN_UP_FAILED_TEXT = 'We were unable to create your account. Please try again later.';
 
-type Props = Partial<ScreenProps<'AddNameEmailPhoneScreen'>> & { userStore?: UserStore; authStore?: AuthStore };
+type Props = Partial<ScreenProps<'AddNameEmailPhoneScreen'>> & {
+  userStore?: UserStore;
+  authStore?: AuthStore;
+};
 
 const AddNameEmailPhoneView = observer(function AddNameEmailPhoneScreen({
   userStore,
@@ -147,13 +150,7 @@ const AddNameEmailPhoneView = observer(function AddNameEmailPhoneScreen({
 export const AddNameEmailPhoneScreen = Object.assign(
   inject('userStore', 'authStore')(AddNameEmailPhoneView),
   {
-    navigationOptions: ({
-      navigation,
-      route,
-    }: {
-      navigation: { goBack: () => void };
-      route: ScreenProps<'AddNameEmailPhoneScreen'>['route'];
-    }): StackNavigationOptions => {
+    navigationOptions: backHeader<'AddNameEmailPhoneScreen'>(({ route }) => {
       const base: StackNavigationOptions = {
         title: '',
         headerStyle: { backgroundColor: '#FAFAFA' },
@@ -171,13 +168,8 @@ export const AddNameEmailPhoneScreen = Object.assign(
             />
           ),
         };
-      return {
-        ...base,
-        headerLeft: () => (
-          <NavGoBackIcon position="left" color={colors.secondary} handlePress={() => navigation.goBack()} />
-        ),
-      };
-    },
+      return base;
+    }),
   },
 );
 

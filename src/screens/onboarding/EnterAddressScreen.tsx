@@ -1,8 +1,7 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
 import { useEffect } from 'react';
 
-import { NavGoBackIcon } from '@/components/NavGoBackIcon';
+import { backHeader } from '@/navigation/backHeader';
 import { navigateTo } from '@/navigation/NavigationService';
 import type { MultipleJobsParams, ScreenProps } from '@/navigation/types';
 import { showAlert } from '@/services/alert';
@@ -85,13 +84,10 @@ const EnterAddressView = observer(function EnterAddressScreen({ userStore, authS
 });
 
 export const EnterAddressScreen = Object.assign(inject('userStore', 'authStore')(EnterAddressView), {
-  navigationOptions: ({ navigation }: { navigation: { goBack: () => void } }): StackNavigationOptions => ({
+  navigationOptions: backHeader({
     title: '',
     headerStyle: { backgroundColor: colors.white },
     headerShadowVisible: false,
-    headerLeft: () => (
-      <NavGoBackIcon position="left" color={colors.secondary} handlePress={() => navigation.goBack()} />
-    ),
   }),
 });
 

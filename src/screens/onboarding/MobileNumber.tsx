@@ -1,12 +1,11 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FormWithFooterContainer } from '@/components/FormWithFooterContainer';
-import { NavGoBackIcon } from '@/components/NavGoBackIcon';
 import { PhoneNumberInputField } from '@/components/PhoneNumberInputField';
 import { Toast, type ToastHandle } from '@/components/Toast';
+import { backHeader, flatHeader } from '@/navigation/backHeader';
 import { navigateTo } from '@/navigation/NavigationService';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
@@ -82,15 +81,7 @@ const MobileNumberView = observer(function MobileNumber({ authStore, route }: Pr
 });
 
 export const MobileNumber = Object.assign(inject('authStore')(MobileNumberView), {
-  navigationOptions: ({ navigation }: { navigation: { goBack: () => void } }): StackNavigationOptions => ({
-    title: 'Enter mobile',
-    headerTitleStyle: { color: colors.secondary },
-    headerStyle: { backgroundColor: colors.white },
-    headerShadowVisible: false,
-    headerLeft: () => (
-      <NavGoBackIcon position="left" color={colors.secondary} handlePress={() => navigation.goBack()} />
-    ),
-  }),
+  navigationOptions: backHeader({ ...flatHeader, title: 'Enter mobile' }),
 });
 
 const styles = StyleSheet.create({

@@ -12,7 +12,10 @@ import { cleanSelfServeCache } from '@/stores/cleanSelfServeCache';
 import type { UserStore } from '@/stores/UserStore';
 import { colors } from '@/theme';
 
-type Props = Partial<ScreenProps<'PromptCreateAccountScreen'>> & { authStore?: AuthStore; userStore?: UserStore };
+type Props = Partial<ScreenProps<'PromptCreateAccountScreen'>> & {
+  authStore?: AuthStore;
+  userStore?: UserStore;
+};
 
 /** After a signed-out client's call request: a Home Manager will call, and a profile can be made meanwhile. */
 const PromptCreateAccountView = observer(function PromptCreateAccountScreen({

@@ -1,12 +1,9 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ExitButton } from '@/components/ExitButton';
 import { FormInputField, type FormInputFieldHandle } from '@/components/FormInputField';
 import { FormWithFooterContainer } from '@/components/FormWithFooterContainer';
-import { NavGoBackIcon } from '@/components/NavGoBackIcon';
 import { PhoneNumberInputField } from '@/components/PhoneNumberInputField';
 import { Text } from '@/components/Text';
 import { navigateTo } from '@/navigation/NavigationService';
@@ -17,6 +14,8 @@ import { colors } from '@/theme';
 import { UserCreationResponse } from '@/types';
 import { useSingleFlight } from '@/utils/singleFlight';
 import { testID } from '@/utils/testID';
+
+import { signUpHeader } from './signUpHeader';
 
 type Props = Partial<ScreenProps<'UserInfoScreen'>> & { userStore?: UserStore; authStore?: AuthStore };
 
@@ -126,16 +125,7 @@ const UserInfoView = observer(function UserInfoScreen({ userStore, authStore, ro
 });
 
 export const UserInfoScreen = Object.assign(inject('userStore', 'authStore')(UserInfoView), {
-  navigationOptions: ({ navigation }: { navigation: { goBack: () => void } }): StackNavigationOptions => ({
-    title: 'Create a profile',
-    headerTitleStyle: { color: colors.secondary },
-    headerStyle: { backgroundColor: colors.white },
-    headerShadowVisible: false,
-    headerLeft: () => (
-      <NavGoBackIcon position="left" color={colors.secondary} handlePress={() => navigation.goBack()} />
-    ),
-    headerRight: () => <ExitButton />,
-  }),
+  navigationOptions: signUpHeader('Create a profile'),
 });
 
 const styles = StyleSheet.create({

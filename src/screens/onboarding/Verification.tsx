@@ -1,12 +1,11 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ExitButton } from '@/components/ExitButton';
 import { FormInputField, type FormInputFieldHandle } from '@/components/FormInputField';
-import { NavGoBackIcon } from '@/components/NavGoBackIcon';
 import { TextButton } from '@/components/TextButton';
+import { backHeader } from '@/navigation/backHeader';
 import { clearHistoryAndGoTo, clearHistoryAndGoToTab, navigateTo } from '@/navigation/NavigationService';
 import { reportError } from '@/net/errorHandler';
 import { noConnectionAlert } from '@/net/errorMessages';
@@ -217,23 +216,14 @@ const VerificationView = observer(function Verification({ authStore, userStore, 
 });
 
 export const Verification = Object.assign(inject('authStore', 'userStore')(VerificationView), {
-  navigationOptions: ({
-    navigation,
-    route,
-  }: {
-    navigation: { goBack: () => void };
-    route: ScreenProps<'Verification'>['route'];
-  }): StackNavigationOptions => {
+  navigationOptions: backHeader<'Verification'>(({ route }) => {
     const params = route.params;
     const showExit = params?.multipleJobs !== true && params?.onboarding !== true;
     return {
       title: '',
-      headerLeft: () => (
-        <NavGoBackIcon position="left" color={colors.secondary} handlePress={() => navigation.goBack()} />
-      ),
       headerRight: showExit ? () => <ExitButton /> : undefined,
     };
-  },
+  }),
 });
 
 const styles = StyleSheet.create({

@@ -1,4 +1,3 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Markdown } from '@/components/Markdown';
@@ -6,7 +5,7 @@ import { Markdown } from '@/components/Markdown';
 import type { Job } from '@/api/records';
 import { CTAButton } from '@/components/CTAButton';
 import { ScrollPadding } from '@/components/LayoutAtoms';
-import { NavGoBackIcon } from '@/components/NavGoBackIcon';
+import { backHeader, plainHeader } from '@/navigation/backHeader';
 import { navigateTo } from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/types';
 import { reportError } from '@/net/errorHandler';
@@ -150,18 +149,7 @@ export function JobDetailScreen({
   );
 }
 
-JobDetailScreen.navigationOptions = ({
-  navigation,
-}: {
-  navigation: { goBack: () => void };
-}): StackNavigationOptions => ({
-  title: 'Job Details',
-  headerTitleStyle: { color: colors.secondary },
-  headerStyle: { backgroundColor: colors.white },
-  headerLeft: () => (
-    <NavGoBackIcon position="left" color={colors.secondary} handlePress={() => navigation.goBack()} />
-  ),
-});
+JobDetailScreen.navigationOptions = backHeader({ ...plainHeader, title: 'Job Details' });
 
 export default JobDetailScreen;
 

@@ -1,14 +1,13 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Quote } from '@/api/records';
 import { CTAButton } from '@/components/CTAButton';
-import { NavGoBackIcon } from '@/components/NavGoBackIcon';
 import { ScheduleSelection } from '@/components/ScheduleSelection';
 import { Text } from '@/components/Text';
 import { appConstants } from '@/config/appConstants';
+import { backHeader } from '@/navigation/backHeader';
 import { clearHistoryAndGoTo, navigateToWaitlistRedirect } from '@/navigation/NavigationService';
 import { HOME } from '@/navigation/routeNames';
 import type { ScreenNavigation, ScreenProps } from '@/navigation/types';
@@ -145,13 +144,10 @@ export const SchedulerView = observer(function SchedulerScreen({
 });
 
 export const SchedulerScreen = Object.assign(inject('schedulerStore', 'userStore')(SchedulerView), {
-  navigationOptions: ({ navigation }: { navigation: { goBack: () => void } }): StackNavigationOptions => ({
+  navigationOptions: backHeader({
     title: 'Scheduler',
     headerTitleStyle: { color: colors.secondary },
     headerStyle: { backgroundColor: colors.white, borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
-    headerLeft: () => (
-      <NavGoBackIcon position="left" color={colors.secondary} handlePress={() => navigation.goBack()} />
-    ),
   }),
 });
 

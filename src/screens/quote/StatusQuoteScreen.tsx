@@ -1,4 +1,3 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -7,10 +6,10 @@ import { CreditCardBanner } from '@/components/CreditCardBanner';
 import { CreditCardModal } from '@/components/CreditCardModal';
 import { ScrollPadding, StyledDivider } from '@/components/LayoutAtoms';
 import { LoadingWrapper } from '@/components/LoadingWrapper';
-import { NavGoBackIcon } from '@/components/NavGoBackIcon';
 import { RequestProgressIndicator } from '@/components/RequestProgressIndicator';
 import { TermsPoliciesText } from '@/components/TermsPoliciesText';
 import { Totals } from '@/components/RatingCard';
+import { backHeader } from '@/navigation/backHeader';
 import { navigateTo } from '@/navigation/NavigationService';
 import type { ScreenNavigation } from '@/navigation/types';
 import { reportError } from '@/net/errorHandler';
@@ -251,16 +250,7 @@ export function StatusQuoteScreen({ navigation }: StatusQuoteScreenProps = {}) {
   );
 }
 
-StatusQuoteScreen.navigationOptions = ({
-  navigation,
-}: {
-  navigation: { goBack: () => void };
-}): StackNavigationOptions => ({
-  title: 'Status',
-  headerLeft: () => (
-    <NavGoBackIcon position="left" color={colors.secondary} handlePress={() => navigation.goBack()} />
-  ),
-});
+StatusQuoteScreen.navigationOptions = backHeader({ title: 'Status' });
 
 export default StatusQuoteScreen;
 

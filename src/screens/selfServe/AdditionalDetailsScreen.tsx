@@ -1,4 +1,3 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -6,10 +5,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '@/components/Text';
 import { FormWithFooterContainer } from '@/components/FormWithFooterContainer';
 import { ImageGallery } from '@/components/ImageGallery';
-import { NavGoBackIcon } from '@/components/NavGoBackIcon';
 import { StepNavBar } from '@/components/stepHeader';
 import { Testimonial } from '@/components/lazyTestimonial';
 import { UpsellMessage } from '@/components/UpsellMessage';
+import { backHeader } from '@/navigation/backHeader';
 import { navigateTo } from '@/navigation/NavigationService';
 import type { MultipleJobsParams, ScreenProps } from '@/navigation/types';
 import { showAlert } from '@/services/alert';
@@ -138,27 +137,11 @@ const AdditionalDetailsView = observer(function AdditionalDetailsScreen({
 export const AdditionalDetailsScreen = Object.assign(
   inject('selfServiceStore', 'userStore', 'newRequestStore')(AdditionalDetailsView),
   {
-    navigationOptions: ({
-      route,
-      navigation,
-    }: {
-      route: ScreenProps<'AdditionalDetailsScreen'>['route'];
-      navigation: { goBack: () => void };
-    }): StackNavigationOptions =>
+    navigationOptions: backHeader<'AdditionalDetailsScreen'>(({ route }) =>
       isBookACall(route.params)
-        ? {
-            headerShown: true,
-            title: '',
-            headerShadowVisible: false,
-            headerLeft: () => (
-              <NavGoBackIcon
-                position="left"
-                color={colors.secondary}
-                handlePress={() => navigation.goBack()}
-              />
-            ),
-          }
+        ? { headerShown: true, title: '', headerShadowVisible: false }
         : { headerShown: false },
+    ),
   },
 );
 

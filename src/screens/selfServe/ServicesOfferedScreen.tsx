@@ -1,4 +1,3 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
@@ -6,9 +5,9 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import type { SelfServeService } from '@/api/records';
 import { getListOfServices } from '@/api/services';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { NavGoBackIcon } from '@/components/NavGoBackIcon';
 import { Text } from '@/components/Text';
 import { Ionicons } from '@/components/icons';
+import { backHeader } from '@/navigation/backHeader';
 import { navigateTo } from '@/navigation/NavigationService';
 import type { ScreenNavigation } from '@/navigation/types';
 import { reportError } from '@/net/errorHandler';
@@ -142,13 +141,10 @@ const ServicesOfferedView = observer(function ServicesOfferedScreen({
 export const ServicesOfferedScreen = Object.assign(
   inject('selfServiceStore', 'userStore')(ServicesOfferedView),
   {
-    navigationOptions: ({ navigation }: { navigation: { goBack: () => void } }): StackNavigationOptions => ({
+    navigationOptions: backHeader({
       title: 'Services',
       headerShadowVisible: false,
       headerTitleStyle: { color: colors.secondary },
-      headerLeft: () => (
-        <NavGoBackIcon position="left" color={colors.secondary} handlePress={() => navigation.goBack()} />
-      ),
     }),
   },
 );
