@@ -1,5 +1,5 @@
 import { inject, observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Address } from '@/api/records';
@@ -13,6 +13,7 @@ import type { PaymentStore } from '@/stores/PaymentStore';
 import type { UserStore } from '@/stores/UserStore';
 import { isProperty } from '@/types';
 import { displayText } from '@/utils/format';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 import { clientName } from './clientName';
 import { formatFromE164 } from './formatFromE164';
@@ -53,14 +54,13 @@ const UserProfileView = observer(function UserProfileScreen({
   const [showModal, setShowModal] = useState(false);
   const toggleAddCreditCardModal = () => setShowModal((shown) => !shown);
 
-  useEffect(() => {
+  useOnOpen(() => {
     (async () => {
       await users.getAllUserData();
       await payments.getPayments();
     })().catch(reportError);
     // Once, when the profile opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const { user, properties, billingAddress } = users;
   const name = clientName(user);

@@ -1,5 +1,5 @@
 import { inject, observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Invoice, Job, Receipt } from '@/api/records';
@@ -19,6 +19,7 @@ import { DocumentType, ToastType } from '@/types/enums';
 import { currency, displayText } from '@/utils/format';
 import { amount } from '@/utils/prices';
 import { useSingleFlight } from '@/utils/singleFlight';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 import { documentDate } from './documentDates';
 import { addressLine, documentAddress, documentTotals } from './documentTotals';
@@ -48,14 +49,13 @@ const DocumentDetailsView = observer(function DocumentDetailsScreen({
   const [showModal, setShowModal] = useState(false);
   const toast = useRef<ToastHandle>(null);
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (!document) return;
     void paymentStore!.getPayments();
     // After a start from a stored token the properties may not be loaded yet; the address follows them.
     if (userStore!.properties.length === 0) void userStore!.getUserProperties();
     // The cards are fetched each time the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const toggleModal = () => setShowModal((open) => !open);
   const card = paymentStore!.cards[0];

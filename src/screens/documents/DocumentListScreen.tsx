@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -6,6 +6,7 @@ import { backHeader } from '@/navigation/backHeader';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
 import { colors } from '@/theme';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 import type { DocumentNavigation } from './documentParams';
 import { InvoiceListTab } from './InvoiceListTab';
@@ -34,11 +35,10 @@ export function DocumentListScreen({ navigation }: DocumentListScreenProps) {
     { key: 'receipts', title: 'Receipts', navigation },
   ];
 
-  useEffect(() => {
+  useOnOpen(() => {
     trackTab(routes[0]);
     // Once, for the tab the screen opens on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onIndexChange = (next: number) => {
     setIndex(next);

@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { FormInputField } from '@/components/FormInputField';
@@ -26,6 +26,7 @@ import { parseFullName } from '@/utils/format';
 import { isEmail } from '@/utils/isEmail';
 import { useSingleFlight } from '@/utils/singleFlight';
 import { testID } from '@/utils/testID';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 import { canSubmitContact, isEmailAcceptable, isFullNameAcceptable, isPhoneAcceptable } from './contactRules';
 
@@ -48,12 +49,11 @@ const AddNameEmailPhoneView = observer(function AddNameEmailPhoneScreen({
   const isInviteEmailFixed = params.inviteeEmail !== undefined && isEmail(params.inviteeEmail);
   const isInvitation = params.inviteeEmail !== undefined && params.sharedAddressId !== undefined;
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (params.inviteeEmail !== undefined) user.setEmail(params.inviteeEmail);
     Segment.trackEvent(SegmentEvent.UserContactInfoView);
     // Only when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onChangeFullName = (text: string) => {
     setFullName(text);

@@ -1,5 +1,5 @@
 import { inject, observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FormWithFooterContainer } from '@/components/FormWithFooterContainer';
@@ -15,6 +15,7 @@ import { ToastType } from '@/types';
 import type { MobileNumberParams, ScreenProps } from '@/navigation/types';
 import { useSingleFlight } from '@/utils/singleFlight';
 import { testID } from '@/utils/testID';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 import { codeFailureText, NOT_REGISTERED_TEXT } from './codeFailureText';
 
@@ -30,13 +31,12 @@ const MobileNumberView = observer(function MobileNumber({ authStore, route }: Pr
   const toast = useRef<ToastHandle>(null);
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
 
-  useEffect(() => {
+  useOnOpen(() => {
     Segment.trackEvent(SegmentEvent.UserLoginView);
     if (params.triedToCreateAccount === true)
       toast.current?.show(ACCOUNT_EXISTS_TEXT, ToastType.ERROR, false);
     // Only when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const { run: submit, isRunning } = useSingleFlight(async () => {
     setErrorText(undefined);

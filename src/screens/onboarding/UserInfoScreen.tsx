@@ -1,5 +1,5 @@
 import { inject, observer } from 'mobx-react';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FormInputField, type FormInputFieldHandle } from '@/components/FormInputField';
@@ -14,6 +14,7 @@ import { colors } from '@/theme';
 import { UserCreationResponse } from '@/types';
 import { useSingleFlight } from '@/utils/singleFlight';
 import { testID } from '@/utils/testID';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 import { signUpHeader } from './signUpHeader';
 
@@ -25,14 +26,13 @@ const UserInfoView = observer(function UserInfoScreen({ userStore, authStore, ro
   const params = route?.params;
   const firstNameField = useRef<FormInputFieldHandle>(null);
 
-  useEffect(() => {
+  useOnOpen(() => {
     // Opened by a push notification (no params), the form does not grab the focus.
     if (!params) return undefined;
     const timer = setTimeout(() => firstNameField.current?.toggleFocus(), 600);
     return () => clearTimeout(timer);
     // Only when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const { run: createProfile, isRunning } = useSingleFlight(async () => {
     const result = await user.createUser();

@@ -1,5 +1,5 @@
 import { inject, observer } from 'mobx-react';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ExitButton } from '@/components/ExitButton';
@@ -28,6 +28,7 @@ import { setSecureStore } from '@/utils/storage';
 import type { ScreenProps, VerificationParams } from '@/navigation/types';
 import { useSingleFlight } from '@/utils/singleFlight';
 import { testID } from '@/utils/testID';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 import { codeFailureText } from './codeFailureText';
 
@@ -48,15 +49,14 @@ const VerificationView = observer(function Verification({ authStore, userStore, 
   // A check is running or its alert is open: a sixth character then starts nothing.
   const alertShown = useRef(false);
 
-  useEffect(() => {
+  useOnOpen(() => {
     Segment.trackEvent(SegmentEvent.UserVerifyPhoneNumberView);
     auth.setAccessCode('');
     if (!params) return undefined;
     const timer = setTimeout(() => codeField.current?.toggleFocus(), 700);
     return () => clearTimeout(timer);
     // Only when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const codeAlert = (title: string, message: string) =>
     showAlert(

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Markdown } from '@/components/Markdown';
 
@@ -15,6 +15,7 @@ import type { RequestRecord, RequestStore } from '@/stores/RequestStore';
 import { colors } from '@/theme';
 import { currency, displayText } from '@/utils/format';
 import { useSingleFlight } from '@/utils/singleFlight';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 import { jobMoney } from './jobMoney';
 
@@ -109,7 +110,7 @@ export function JobDetailScreen({
 }: JobDetailScreenProps) {
   const [shown, setShown] = useState<Shown>();
 
-  useEffect(() => {
+  useOnOpen(() => {
     const params = route?.params;
     if (!params?.job) return undefined;
     let isMounted = true;
@@ -127,8 +128,7 @@ export function JobDetailScreen({
       isMounted = false;
     };
     // What the screen shows is fixed once, when it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const goToChat = useSingleFlight(async (request: RequestRecord) => {
     const marked = requestStore.storeLastRead(request.id);

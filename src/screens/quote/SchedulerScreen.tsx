@@ -1,5 +1,5 @@
 import { inject, observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Quote } from '@/api/records';
@@ -21,6 +21,7 @@ import { colors } from '@/theme';
 import { isIphoneX } from '@/utils/DeviceUtils';
 import { useSingleFlight } from '@/utils/singleFlight';
 import { setSecureStore } from '@/utils/storage';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 const { MAX_NUMBER_TIME_SLOT_TOTAL, MAX_NUMBER_TIME_SLOT_PER_DAY } = appConstants;
 export const CONSULTATION_SENT_KEY = 'consultation-availability-sent';
@@ -54,7 +55,7 @@ export const SchedulerView = observer(function SchedulerScreen({
   const [quote, setQuote] = useState<Quote | undefined>(undefined);
   const [isHomeConsultation, setIsHomeConsultation] = useState(false);
 
-  useEffect(() => {
+  useOnOpen(() => {
     const params = route?.params;
     if (!params) return;
     if (params.isHomeConsultation) {
@@ -81,8 +82,7 @@ export const SchedulerView = observer(function SchedulerScreen({
       isMounted = false;
     };
     // The params are read once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const thankYou = (homeConsultation: boolean) =>
     showAlert(

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { connect } from 'react-redux';
 
 import type { Property, User } from '@/api/records';
@@ -11,6 +11,7 @@ import type { RootState } from '@/state/rootReducer';
 import { selectPropertyList, selectSelectedAccount, selectUser } from '@/state/selectors';
 import type { SharedAccount } from '@/state/slices/sharedAccounts';
 import type { AppDispatch } from '@/state/store';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 import { RequestListView } from './RequestListView';
 
@@ -34,7 +35,7 @@ export function RequestListScreenView({
   const [showSharedAccountModal, setShowSharedAccountModal] = useState(false);
   const isFirstFocus = useRef(true);
 
-  useEffect(() => {
+  useOnOpen(() => {
     dispatch(LoadUserDetailsRoutine.trigger());
     // The session's start may have just read these: its replies answer the first opening.
     dispatch(FetchSharedAccountsRoutine.trigger({ firstOpen: true }));
@@ -48,8 +49,7 @@ export function RequestListScreenView({
       setShowSharedAccountModal(false);
     });
     // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Asked also without a property, and again whenever the list changes.
   const streetViewURL = useStreetViewURL(properties[propertyIndex], { refreshOn: properties });

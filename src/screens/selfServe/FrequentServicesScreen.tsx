@@ -1,5 +1,4 @@
 import { inject, observer } from 'mobx-react';
-import { useEffect } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -20,6 +19,7 @@ import type { UserStore } from '@/stores/UserStore';
 import { colors } from '@/theme';
 import { isAndroid } from '@/utils/DeviceUtils';
 import { useSingleFlight } from '@/utils/singleFlight';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 import { BookACallButton } from './catalogue/BookACallButton';
 import { catalogueSizes, darkIconUrl, removeServicesWithoutIcons } from './catalogue/catalogue';
@@ -49,13 +49,12 @@ export const FrequentServicesView = observer(function FrequentServicesScreen({
   selfServiceStore,
   userStore,
 }: FrequentServicesScreenProps) {
-  useEffect(() => {
+  useOnOpen(() => {
     Segment.trackEvent(SegmentEvent.ProductListView, { location: Location.SELF_SERVE });
     dispatch(GetFrequentServicesRoutine.trigger());
     void userStore!.getAllUserData();
     // Once, when the catalogue opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // One booking start at a time: the guard holds until the route rules have navigated or failed.
   // The container of the injected stores, so that the draft cleared and read is the one this screen shows.

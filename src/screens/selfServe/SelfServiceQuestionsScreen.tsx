@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
@@ -17,6 +17,7 @@ import { colors } from '@/theme';
 import { isUser } from '@/types';
 import { useSingleFlight } from '@/utils/singleFlight';
 import { testID } from '@/utils/testID';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 import { ServiceNavBar, UpsellMessage } from './components';
 import { nextNodeOf, nodeForDisplay } from './questionTree';
@@ -54,13 +55,12 @@ export const SelfServiceQuestionsView = observer(function SelfServiceQuestionsSc
   const [node, setNode] = useState<QuestionTreeNode | undefined>(undefined);
   const isSignedIn = isUser(userStore!.user);
 
-  useEffect(() => {
+  useOnOpen(() => {
     Segment.trackEvent(SegmentEvent.ProductQuestionsView, { level: store.questionnaires.length + 1 });
     const qTree = route.params?.qTree;
     if (qTree) setNode(nodeForDisplay(qTree));
     // Each level is its own screen: the node is read once, when it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const answer = useSingleFlight(async (index: number) => {
     if (!node) return;

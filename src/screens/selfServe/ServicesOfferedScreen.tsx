@@ -1,5 +1,5 @@
 import { inject, observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { SelfServeService } from '@/api/records';
@@ -19,6 +19,7 @@ import type { UserStore } from '@/stores/UserStore';
 import { colors } from '@/theme';
 import { getSearchTermsFromInput } from '@/utils/format';
 import { testID } from '@/utils/testID';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 import { selectService } from './routeRules';
 import { markBolds, renderToBold, searchServices } from './search/searchMarks';
@@ -51,7 +52,7 @@ const ServicesOfferedView = observer(function ServicesOfferedScreen({
   const [input, setInput] = useState('');
   const [servicesOffered, setServicesOffered] = useState<SelfServeService[] | undefined>(undefined);
 
-  useEffect(() => {
+  useOnOpen(() => {
     let isMounted = true;
     Branch.createBranchUniversalObject('services_offered', { screen: 'ServicesOfferedScreen' }).catch(
       reportError,
@@ -65,8 +66,7 @@ const ServicesOfferedView = observer(function ServicesOfferedScreen({
       isMounted = false;
     };
     // Only when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const terms = getSearchTermsFromInput(input);
   const results = servicesOffered ? searchServices(servicesOffered, input) : [];

@@ -1,5 +1,5 @@
 import { inject, observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import type { OrderTemplate } from '@/api/records';
 import { LoadingWrapper } from '@/components/LoadingWrapper';
@@ -15,6 +15,7 @@ import type { SelfServiceStore } from '@/stores/SelfServiceStore';
 import type { TicketImageStore } from '@/stores/TicketImageStore';
 import type { UserStore } from '@/stores/UserStore';
 import { useSingleFlight } from '@/utils/singleFlight';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 import { handleSelfServeNavigation } from './routeRules';
 import { SummaryScreen } from './SummaryScreen';
@@ -53,16 +54,14 @@ const SummaryScreenContainerView = observer(function SummaryScreenContainer(prop
   const isOnboarding = () => userStore.properties.length === 0;
 
   const [orderTemplate, setOrderTemplate] = useState<OrderTemplate | undefined>(() =>
-    route?.params?.orderTemplateLoaded === true
-      ? selfServiceStore.currentService?.order_info
-      : undefined,
+    route?.params?.orderTemplateLoaded === true ? selfServiceStore.currentService?.order_info : undefined,
   );
   const missing = missingDraft(selfServiceStore);
   const reportedMissing = useRef(false);
 
   const fetchPayments = () => (isOnboarding() ? undefined : paymentStore.getPayments());
 
-  useEffect(() => {
+  useOnOpen(() => {
     const load = async () => {
       if (missing) {
         if (!reportedMissing.current) navigateToLandingScreen(isOnboarding(), missing);
@@ -82,8 +81,7 @@ const SummaryScreenContainerView = observer(function SummaryScreenContainer(prop
     };
     void load().finally(() => userStore.setIsOnboarding(isOnboarding()));
     // Once, when the summary opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Held until the route rules have navigated or failed, so a second press cannot start them again.
   const submit = useSingleFlight(async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Invoice, Receipt } from '@/api/records';
@@ -6,6 +6,7 @@ import { Picture } from '@/components/pictures';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme';
 import type { DocumentType } from '@/types/enums';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 import { DocumentListItem } from './DocumentListItem';
 
@@ -50,15 +51,14 @@ export function DocumentList({
     void settle(reload());
   };
 
-  useEffect(() => {
+  useOnOpen(() => {
     mounted.current = true;
     void settle(reload());
     return () => {
       mounted.current = false;
     };
     // Loads once when the list first shows; later loads come from the pull-down.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   let content: ReactNode;
   if (documents.length === 0) {
