@@ -4,15 +4,14 @@ import {
   type NavigationAction,
   type NavigationContainerRef,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 
 import { HOME, stackRouteNames, tabRouteNames } from './routeNames';
-import type { AppParamList, AppRouteName, RootRouteName, TabRouteName } from './types';
+import type { AppParamList, AppRouteName, RootRouteName, RootStackParamList, TabRouteName } from './types';
 
-type Container = NavigationContainerRef<ParamListBase>;
+type Container = NavigationContainerRef<RootStackParamList>;
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 const STACK_ROUTES: ReadonlySet<string> = new Set(stackRouteNames);

@@ -1,5 +1,9 @@
 // Type checking is the test here: each `@ts-expect-error` fails `tsc` when the call below it compiles.
+import type { getMenuItems } from '@/screens/account/accountMenu';
+import type { SelfServiceQuestionsScreenProps } from '@/screens/selfServe/SelfServiceQuestionsScreen';
+
 import { clearHistoryAndGoTo, clearHistoryAndGoToTab, navigateTo, push } from './NavigationService';
+import type { ScreenProps, SelfServiceSchedulerScreenParams } from './types';
 
 function calls() {
   navigateTo('ChatScreen', { navBarTitle: 'Leak' });
@@ -22,6 +26,29 @@ function calls() {
   clearHistoryAndGoTo('AccountScreen');
 }
 
+// A screen's own handle and params are typed from the route list too, down to the helpers it hands them to.
+function screenCalls(
+  menu: Parameters<typeof getMenuItems>[0],
+  { navigation, route }: SelfServiceQuestionsScreenProps,
+  scheduler: ScreenProps<'SelfServiceSchedulerScreen'>,
+) {
+  menu.navigate('DocumentListScreen');
+  navigation.push('SelfServiceQuestionsScreen', { qTree: route.params?.qTree });
+  scheduler.navigation.navigate('SelfServiceSchedulerScreen', { returnTo: 'SummaryScreen' });
+
+  // @ts-expect-error a misspelt route from the account menu
+  menu.navigate('DocumentListScren');
+  // @ts-expect-error a misspelt param for the next question
+  navigation.push('SelfServiceQuestionsScreen', { qTre: route.params?.qTree });
+  // @ts-expect-error a param the route does not have
+  void route.params?.qTre;
+  // @ts-expect-error a misspelt route name as a param
+  scheduler.navigation.navigate('SelfServiceSchedulerScreen', { returnTo: 'SummaryScren' });
+  // @ts-expect-error returnTo holds a route name, not any text
+  const returnTo: SelfServiceSchedulerScreenParams['returnTo'] = 'summary';
+  return returnTo;
+}
+
 it('types the navigation service over the route list', () => {
-  expect(typeof calls).toBe('function');
+  expect([typeof calls, typeof screenCalls]).toEqual(['function', 'function']);
 });

@@ -74,8 +74,8 @@ export interface SelfServiceQuestionsScreenParams {
 }
 
 export interface SelfServiceSchedulerScreenParams {
-  /** A route name; "SummaryScreen" draws the scheduler without its header. */
-  returnTo?: string;
+  /** The route that opened the scheduler; "SummaryScreen" draws it without its header. */
+  returnTo?: RootRouteName;
   fromDetails?: boolean;
 }
 
@@ -153,11 +153,27 @@ export type TabRouteName = keyof HomeTabParamList;
 export type AppParamList = RootStackParamList & HomeTabParamList;
 export type AppRouteName = keyof AppParamList;
 
-/** The props a routed stack screen receives, typed by its route. */
-export interface RouteScreenProps<Name extends AppRouteName> {
-  navigation: StackNavigationProp<AppParamList, Name>;
-  route: RouteProp<AppParamList, Name>;
+type ScreenNavigationProp<Name extends AppRouteName> = StackNavigationProp<AppParamList, Name>;
+export type NavigationMethod<Name extends AppRouteName> = keyof ScreenNavigationProp<Name>;
+
+/**
+ * The props a routed screen receives, typed by its route: a misspelt route or param fails to compile in the
+ * screen itself. `Uses` names the navigation methods the screen calls, so a test hands it only those.
+ */
+export interface ScreenProps<
+  Name extends AppRouteName,
+  Uses extends NavigationMethod<Name> = NavigationMethod<Name>,
+> {
+  navigation: Pick<ScreenNavigationProp<Name>, Uses>;
+  /** Screens read the params; the key and name the navigator adds are there too. */
+  route: Pick<RouteProp<AppParamList, Name>, 'params'> & Partial<RouteProp<AppParamList, Name>>;
 }
+
+/** The navigation handle of a routed screen, cut to the methods it calls. */
+export type ScreenNavigation<
+  Name extends AppRouteName,
+  Uses extends NavigationMethod<Name> = NavigationMethod<Name>,
+> = ScreenProps<Name, Uses>['navigation'];
 
 declare global {
   // Types `useNavigation()` and every screen's own `navigation.navigate` over the route list.

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { Property, User } from '@/api/records';
+import type { ScreenProps } from '@/navigation/types';
 import { StreetViewPicture, useStreetViewURL } from '@/components/StreetViewPicture';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
@@ -14,13 +15,8 @@ import { AppVersionIndicator } from './AppVersionIndicator';
 import { clientName } from './clientName';
 import { getMenuItems, regionInfoOf, type AccountMenuItem } from './accountMenu';
 
-interface AccountNavigation {
-  navigate: (route: string) => void;
-  addListener: (event: 'focus', listener: () => void) => () => void;
-}
-
 export interface AccountScreenProps {
-  navigation: AccountNavigation;
+  navigation: ScreenProps<'AccountScreen', 'navigate' | 'addListener'>['navigation'];
   user: Partial<User>;
   properties: Property[];
 }

@@ -156,7 +156,7 @@ it.each([
 
 describe('the Logout button', () => {
   const renderHeaderRight = () => {
-    const options = UserProfileScreen.navigationOptions({ navigation: { goBack: jest.fn() } });
+    const options = UserProfileScreen.navigationOptions({ navigation: { goBack: jest.fn() }, route: {} });
     const HeaderRight = options.headerRight as () => React.ReactElement;
     render(<HeaderRight />);
   };

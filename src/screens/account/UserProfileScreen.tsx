@@ -1,20 +1,19 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Address } from '@/api/records';
 import { Container, StyledDivider } from '@/components/CardPagePieces';
 import { CreditCardBanner } from '@/components/CreditCardBanner';
 import { CreditCardModal } from '@/components/CreditCardModal';
-import { NavGoBackIcon } from '@/components/NavGoBackIcon';
 import { FormLabel, FormValue } from '@/components/TextAtoms';
+import { backHeader, plainHeader } from '@/navigation/backHeader';
 import { reportError } from '@/net/errorHandler';
 import type { PaymentStore } from '@/stores/PaymentStore';
 import type { UserStore } from '@/stores/UserStore';
-import { colors } from '@/theme';
 import { isProperty } from '@/types';
 import { displayText } from '@/utils/format';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 import { clientName } from './clientName';
 import { formatFromE164 } from './formatFromE164';
@@ -55,14 +54,13 @@ const UserProfileView = observer(function UserProfileScreen({
   const [showModal, setShowModal] = useState(false);
   const toggleAddCreditCardModal = () => setShowModal((shown) => !shown);
 
-  useEffect(() => {
+  useOnOpen(() => {
     (async () => {
       await users.getAllUserData();
       await payments.getPayments();
     })().catch(reportError);
     // Once, when the profile opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const { user, properties, billingAddress } = users;
   const name = clientName(user);
@@ -98,15 +96,7 @@ const UserProfileView = observer(function UserProfileScreen({
 });
 
 export const UserProfileScreen = Object.assign(inject('userStore', 'paymentStore')(UserProfileView), {
-  navigationOptions: ({ navigation }: { navigation: { goBack: () => void } }): StackNavigationOptions => ({
-    title: 'Profile',
-    headerTitleStyle: { color: colors.secondary },
-    headerStyle: { backgroundColor: colors.white },
-    headerLeft: () => (
-      <NavGoBackIcon position="left" color={colors.secondary} handlePress={() => navigation.goBack()} />
-    ),
-    headerRight: () => <LogoutButton />,
-  }),
+  navigationOptions: backHeader({ ...plainHeader, title: 'Profile', headerRight: () => <LogoutButton /> }),
 });
 
 export default UserProfileScreen;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { Ionicons } from '@/components/icons';
+import type { ScreenNavigation } from '@/navigation/types';
 import { colors } from '@/theme';
 import { contactDomiraByPhone, type PhoneLocation } from '@/utils/contactDomiraByPhone';
 
@@ -17,9 +18,7 @@ export interface RegionInfo extends PhoneLocation {
   regionCode: string;
 }
 
-interface MenuNavigation {
-  navigate: (route: string) => void;
-}
+type MenuNavigation = ScreenNavigation<'AccountScreen', 'navigate'>;
 
 const picture = (name: 'pricetags-outline' | 'call-outline') => (
   <Ionicons name={name} size={30} color={colors.secondary} />

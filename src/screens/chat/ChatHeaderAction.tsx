@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TextButton } from '@/components/TextButton';
+import type { ScreenNavigation } from '@/navigation/types';
 import { showAlert } from '@/services/alert';
 import { colors } from '@/theme';
 import type { GetLatestActiveQuote, StatusTicket } from '@/utils/statusRules';
@@ -9,8 +10,8 @@ import { chatHeaderLabel } from './chatHeader';
 import { CANCEL_QUESTION, CANCEL_REQUEST, KEEP_REQUEST } from './chatTexts';
 
 export interface ChatHeaderActionProps<R extends StatusTicket> {
-  navigation: { navigate: (route: string) => void };
-  statusPage: string;
+  navigation: ScreenNavigation<'ChatScreen', 'navigate'>;
+  statusPage: 'StatusQuoteScreen';
   currentRequest: R | null | undefined;
   getLatestActiveQuote: GetLatestActiveQuote;
   cancelRequest: (request: R) => void;

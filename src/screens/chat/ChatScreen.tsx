@@ -1,4 +1,3 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { observer } from 'mobx-react';
 import { useCallback, useEffect, useRef } from 'react';
 import { ActionSheetIOS, Platform, StyleSheet, Text, View } from 'react-native';
@@ -6,9 +5,9 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { Order, TicketId } from '@/api/records';
 import type { CapturedPhoto } from '@/components/CustomCamera';
-import { NavGoBackIcon } from '@/components/NavGoBackIcon';
+import { backHeader } from '@/navigation/backHeader';
 import { navigateTo } from '@/navigation/NavigationService';
-import type { ChatScreenParams } from '@/navigation/types';
+import type { ScreenNavigation } from '@/navigation/types';
 import { reportError } from '@/net/errorHandler';
 import { showAlert } from '@/services/alert';
 import { launchImagePicker } from '@/services/imagePicker';
@@ -82,7 +81,7 @@ export const cancelRequest = singleFlight(async (request: RequestRecord): Promis
 const ChatHeaderRight = observer(function ChatHeaderRight({
   navigation,
 }: {
-  navigation: { navigate: (route: string) => void };
+  navigation: ScreenNavigation<'ChatScreen', 'navigate'>;
 }) {
   const { requestStore, quoteStore } = AppStores;
   return (
@@ -239,19 +238,10 @@ export function ChatScreen() {
   );
 }
 
-ChatScreen.navigationOptions = ({
-  navigation,
-  route,
-}: {
-  navigation: { goBack: () => void; navigate: (route: string) => void };
-  route: { params?: ChatScreenParams };
-}): StackNavigationOptions => ({
+ChatScreen.navigationOptions = backHeader<'ChatScreen', 'navigate'>(({ navigation, route }) => ({
   title: route.params?.navBarTitle || 'Title',
-  headerLeft: () => (
-    <NavGoBackIcon position="left" color={colors.secondary} handlePress={() => navigation.goBack()} />
-  ),
   headerRight: () => <ChatHeaderRight navigation={navigation} />,
-});
+}));
 
 export default ChatScreen;
 

@@ -1,16 +1,15 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Invoice, Job, Receipt } from '@/api/records';
 import { CreditCardBanner } from '@/components/CreditCardBanner';
 import { CreditCardModal } from '@/components/CreditCardModal';
 import { CTAButton } from '@/components/CTAButton';
-import { NavGoBackIcon } from '@/components/NavGoBackIcon';
 import { Text } from '@/components/Text';
 import { Toast, type ToastHandle } from '@/components/Toast';
-import type { DocumentDetailsScreenParams } from '@/navigation/types';
+import { backHeader, plainHeader } from '@/navigation/backHeader';
+import type { ScreenProps } from '@/navigation/types';
 import type { InvoiceStore } from '@/stores/InvoiceStore';
 import type { PaymentStore } from '@/stores/PaymentStore';
 import type { UserStore } from '@/stores/UserStore';
@@ -20,13 +19,14 @@ import { DocumentType, ToastType } from '@/types/enums';
 import { currency, displayText } from '@/utils/format';
 import { amount } from '@/utils/prices';
 import { useSingleFlight } from '@/utils/singleFlight';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 import { documentDate } from './documentDates';
 import { addressLine, documentAddress, documentTotals } from './documentTotals';
 import { StatusBadge } from './parts/StatusBadge';
 
 export interface DocumentDetailsScreenProps {
-  route?: { params?: DocumentDetailsScreenParams };
+  route?: ScreenProps<'DocumentDetailsScreen'>['route'];
   invoiceStore?: InvoiceStore;
   paymentStore?: PaymentStore;
   userStore?: UserStore;
@@ -49,14 +49,13 @@ const DocumentDetailsView = observer(function DocumentDetailsScreen({
   const [showModal, setShowModal] = useState(false);
   const toast = useRef<ToastHandle>(null);
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (!document) return;
     void paymentStore!.getPayments();
     // After a start from a stored token the properties may not be loaded yet; the address follows them.
     if (userStore!.properties.length === 0) void userStore!.getUserProperties();
     // The cards are fetched each time the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const toggleModal = () => setShowModal((open) => !open);
   const card = paymentStore!.cards[0];
@@ -201,20 +200,10 @@ function SumRow({
 export const DocumentDetailsScreen = Object.assign(
   inject('invoiceStore', 'paymentStore', 'userStore')(DocumentDetailsView),
   {
-    navigationOptions: ({
-      navigation,
-      route,
-    }: {
-      navigation: { goBack: () => void };
-      route: { params?: Partial<DocumentDetailsScreenParams> };
-    }): StackNavigationOptions => ({
+    navigationOptions: backHeader<'DocumentDetailsScreen'>(({ route }) => ({
+      ...plainHeader,
       title: route.params?.screenTitle || 'Document Details',
-      headerTitleStyle: { color: colors.secondary },
-      headerStyle: { backgroundColor: colors.white },
-      headerLeft: () => (
-        <NavGoBackIcon position="left" color={colors.secondary} handlePress={() => navigation.goBack()} />
-      ),
-    }),
+    })),
   },
 );
 

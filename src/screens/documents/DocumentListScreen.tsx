@@ -1,13 +1,13 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
-import { NavGoBackIcon } from '@/components/NavGoBackIcon';
 import { Pane } from '@/components/Pane';
+import { backHeader } from '@/navigation/backHeader';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
 import { colors } from '@/theme';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 import type { DocumentNavigation } from './documentParams';
 import { InvoiceListTab } from './InvoiceListTab';
@@ -36,11 +36,10 @@ export function DocumentListScreen({ navigation }: DocumentListScreenProps) {
     { key: 'receipts', title: 'Receipts', navigation },
   ];
 
-  useEffect(() => {
+  useOnOpen(() => {
     trackTab(routes[0]);
     // Once, for the tab the screen opens on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onIndexChange = (next: number) => {
     setIndex(next);
@@ -77,16 +76,9 @@ export function DocumentListScreen({ navigation }: DocumentListScreenProps) {
   );
 }
 
-DocumentListScreen.navigationOptions = ({
-  navigation,
-}: {
-  navigation: { goBack: () => void };
-}): StackNavigationOptions => ({
+DocumentListScreen.navigationOptions = backHeader({
   title: '',
   headerStyle: { backgroundColor: colors.white },
-  headerLeft: () => (
-    <NavGoBackIcon position="left" color={colors.secondary} handlePress={() => navigation.goBack()} />
-  ),
 });
 
 // The tab draws its title twice, one copy per colour, and fades between them: only one copy is read.

@@ -3,9 +3,10 @@ import { useEffect, useState, type ComponentProps } from 'react';
 import { Dimensions, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScrollPadding } from '@/components/LayoutAtoms';
-import { Picture } from '@/components/pictures';
+import { PageState, type EmptyPage } from '@/components/PageState';
 import { Text } from '@/components/Text';
 import type { Ionicons } from '@/components/icons';
+import type { ScreenNavigation } from '@/navigation/types';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
 import type { JobStore, StampedJob } from '@/stores/JobStore';
@@ -16,10 +17,7 @@ import { formatDate, jobProgressTime } from '@/utils/dateUtils';
 
 import { JobListItem } from './parts/JobListItem';
 
-interface FocusNavigation {
-  addListener: (event: 'focus', listener: () => void) => () => void;
-  navigate: (name: 'JobDetailScreen', params: { job: StampedJob; actionable: boolean; region: string }) => void;
-}
+type FocusNavigation = ScreenNavigation<'JobHistoryScreen', 'addListener' | 'navigate'>;
 
 export interface JobHistoryScreenProps {
   navigation: FocusNavigation;
@@ -29,6 +27,12 @@ export interface JobHistoryScreenProps {
 }
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
+
+const NO_VISITS: EmptyPage = {
+  picture: 'visit',
+  title: 'Your visits go here.',
+  text: 'When you schedule a job, you will see it here.',
+};
 
 // The installed icon set dropped the "ios-" prefix of these glyphs.
 const UPCOMING_ICON: IconName = 'calendar-outline';
@@ -86,13 +90,7 @@ const JobHistoryView = observer(function JobHistoryScreen({
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
       testID="JobHistoryScreen"
     >
-      {monthNames.length === 0 && pastCount === 0 ? (
-        <View style={styles.empty}>
-          <Picture name="visit" width={100} height={100} />
-          <Text style={styles.emptyTitle}>Your visits go here.</Text>
-          <Text style={styles.emptyText}>When you schedule a job, you will see it here.</Text>
-        </View>
-      ) : (
+      <PageState isEmpty={monthNames.length === 0 && pastCount === 0} empty={NO_VISITS} emptyStyle={styles.empty}>
         <>
           {monthNames.map((month) => (
             <View key={month}>
@@ -107,7 +105,7 @@ const JobHistoryView = observer(function JobHistoryScreen({
           {cancelled.map((job) => row(job, formatDate(job.cancelled_at!), CANCELLED_ICON, colors.primaryDisabled))}
           <ScrollPadding />
         </>
-      )}
+      </PageState>
     </ScrollView>
   );
 });
@@ -127,14 +125,7 @@ export const JobHistoryScreen = Object.assign(inject('jobStore', 'orderStore', '
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   grow: { flexGrow: 1 },
-  empty: {
-    height: Dimensions.get('window').height * 0.65,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 30,
-  },
-  emptyTitle: { fontSize: 20, color: colors.black, marginTop: 16, textAlign: 'center' },
-  emptyText: { fontSize: 15, color: colors.slateGrey, marginTop: 8, textAlign: 'center' },
+  empty: { height: Dimensions.get('window').height * 0.65 },
   heading: { backgroundColor: colors.bgGrey, paddingHorizontal: 20, paddingVertical: 8 },
   headingText: { color: colors.slateGrey, fontSize: 14 },
 });

@@ -1,5 +1,5 @@
 import type { Invoice, Receipt } from '@/api/records';
-import type { DocumentDetailsScreenParams } from '@/navigation/types';
+import type { DocumentDetailsScreenParams, ScreenNavigation } from '@/navigation/types';
 import { DocumentType } from '@/types/enums';
 import { displayText } from '@/utils/format';
 
@@ -12,6 +12,4 @@ export function documentDetailsParams(
 }
 
 /** A handle that can open the details route (the tab's own, or the one its tab entry carries). */
-export interface DocumentNavigation {
-  navigate: (name: 'DocumentDetailsScreen', params: DocumentDetailsScreenParams) => void;
-}
+export type DocumentNavigation = ScreenNavigation<'DocumentListScreen' | 'InvoiceScreen', 'navigate'>;

@@ -1,20 +1,19 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { FormInputField } from '@/components/FormInputField';
 import { FormWithFooterContainer } from '@/components/FormWithFooterContainer';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { NavCloseIcon } from '@/components/NavCloseIcon';
-import { NavGoBackIcon } from '@/components/NavGoBackIcon';
 import { PhoneNumberInputField } from '@/components/PhoneNumberInputField';
 import { CreateAccount } from '@/components/pictures/signUpPictures';
 import { Text } from '@/components/Text';
 import { UpsellMessage } from '@/components/UpsellMessage';
+import { backHeader } from '@/navigation/backHeader';
 import { navigateTo } from '@/navigation/NavigationService';
-import type { AddNameEmailPhoneScreenParams } from '@/navigation/types';
+import type { AddNameEmailPhoneScreenParams, ScreenProps } from '@/navigation/types';
 import { showAlert } from '@/services/alert';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
@@ -27,12 +26,16 @@ import { parseFullName } from '@/utils/format';
 import { isEmail } from '@/utils/isEmail';
 import { useSingleFlight } from '@/utils/singleFlight';
 import { testID } from '@/utils/testID';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 import { canSubmitContact, isEmailAcceptable, isFullNameAcceptable, isPhoneAcceptable } from './contactRules';
 
 export const SHARED_SIGN_UP_FAILED_TEXT = 'We were unable to create your account. Please try again later.';
 
-type Props = Partial<StackScreenProps<ParamListBase>> & { userStore?: UserStore; authStore?: AuthStore };
+type Props = Partial<ScreenProps<'AddNameEmailPhoneScreen'>> & {
+  userStore?: UserStore;
+  authStore?: AuthStore;
+};
 
 const AddNameEmailPhoneView = observer(function AddNameEmailPhoneScreen({
   userStore,
@@ -46,12 +49,11 @@ const AddNameEmailPhoneView = observer(function AddNameEmailPhoneScreen({
   const isInviteEmailFixed = params.inviteeEmail !== undefined && isEmail(params.inviteeEmail);
   const isInvitation = params.inviteeEmail !== undefined && params.sharedAddressId !== undefined;
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (params.inviteeEmail !== undefined) user.setEmail(params.inviteeEmail);
     Segment.trackEvent(SegmentEvent.UserContactInfoView);
     // Only when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onChangeFullName = (text: string) => {
     setFullName(text);
@@ -148,13 +150,7 @@ const AddNameEmailPhoneView = observer(function AddNameEmailPhoneScreen({
 export const AddNameEmailPhoneScreen = Object.assign(
   inject('userStore', 'authStore')(AddNameEmailPhoneView),
   {
-    navigationOptions: ({
-      navigation,
-      route,
-    }: {
-      navigation: { goBack: () => void };
-      route: { params?: AddNameEmailPhoneScreenParams };
-    }): StackNavigationOptions => {
+    navigationOptions: backHeader<'AddNameEmailPhoneScreen'>(({ route }) => {
       const base: StackNavigationOptions = {
         title: '',
         headerStyle: { backgroundColor: '#FAFAFA' },
@@ -172,13 +168,8 @@ export const AddNameEmailPhoneScreen = Object.assign(
             />
           ),
         };
-      return {
-        ...base,
-        headerLeft: () => (
-          <NavGoBackIcon position="left" color={colors.secondary} handlePress={() => navigation.goBack()} />
-        ),
-      };
-    },
+      return base;
+    }),
   },
 );
 

@@ -1,11 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
 import { useEffect } from 'react';
 
-import { NavGoBackIcon } from '@/components/NavGoBackIcon';
+import { backHeader } from '@/navigation/backHeader';
 import { navigateTo } from '@/navigation/NavigationService';
-import type { MultipleJobsParams } from '@/navigation/types';
+import type { MultipleJobsParams, ScreenProps } from '@/navigation/types';
 import { showAlert } from '@/services/alert';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
@@ -20,7 +18,7 @@ import { AddressForm } from './address/AddressForm';
 export const UNEXPECTED_ERROR_TEXT = 'There is an unexpected error. Please try again later.';
 export const SMS_FAILED_TEXT = 'We were unable to send you an SMS. Please try again later.';
 
-type Props = Partial<StackScreenProps<ParamListBase>> & { userStore?: UserStore; authStore?: AuthStore };
+type Props = Partial<ScreenProps<'EnterAddressScreen'>> & { userStore?: UserStore; authStore?: AuthStore };
 
 const EnterAddressView = observer(function EnterAddressScreen({ userStore, authStore, route }: Props) {
   const user = userStore!;
@@ -86,13 +84,10 @@ const EnterAddressView = observer(function EnterAddressScreen({ userStore, authS
 });
 
 export const EnterAddressScreen = Object.assign(inject('userStore', 'authStore')(EnterAddressView), {
-  navigationOptions: ({ navigation }: { navigation: { goBack: () => void } }): StackNavigationOptions => ({
+  navigationOptions: backHeader({
     title: '',
     headerStyle: { backgroundColor: colors.white },
     headerShadowVisible: false,
-    headerLeft: () => (
-      <NavGoBackIcon position="left" color={colors.secondary} handlePress={() => navigation.goBack()} />
-    ),
   }),
 });
 

@@ -1,11 +1,8 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { inject } from 'mobx-react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ExitButton } from '@/components/ExitButton';
 import { KeyboardHandledFormContainer } from '@/components/KeyboardHandledFormContainer';
-import { NavGoBackIcon } from '@/components/NavGoBackIcon';
 import { PlacesAutocomplete } from '@/components/PlacesAutocomplete/PlacesAutocomplete';
 import { TextButton } from '@/components/TextButton';
 import { Ionicons } from '@/components/icons';
@@ -15,6 +12,7 @@ import type { UserStore } from '@/stores/UserStore';
 import { colors } from '@/theme';
 import { testID } from '@/utils/testID';
 
+import { signUpHeader } from './signUpHeader';
 import { applyPlace } from './address/applyPlace';
 
 export const PLACES_COUNTRIES = 'country:ca|country:us';
@@ -59,16 +57,7 @@ function GoogleAddressView({ userStore }: Props) {
 }
 
 export const GoogleAddressScreen = Object.assign(inject('userStore')(GoogleAddressView), {
-  navigationOptions: ({ navigation }: { navigation: { goBack: () => void } }): StackNavigationOptions => ({
-    title: 'Verify service area',
-    headerTitleStyle: { color: colors.secondary },
-    headerStyle: { backgroundColor: colors.white },
-    headerShadowVisible: false,
-    headerLeft: () => (
-      <NavGoBackIcon position="left" color={colors.secondary} handlePress={() => navigation.goBack()} />
-    ),
-    headerRight: () => <ExitButton />,
-  }),
+  navigationOptions: signUpHeader('Verify service area'),
 });
 
 const styles = StyleSheet.create({

@@ -1,28 +1,27 @@
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { inject, observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FormWithFooterContainer } from '@/components/FormWithFooterContainer';
-import { NavGoBackIcon } from '@/components/NavGoBackIcon';
 import { PhoneNumberInputField } from '@/components/PhoneNumberInputField';
 import { Toast, type ToastHandle } from '@/components/Toast';
+import { backHeader, flatHeader } from '@/navigation/backHeader';
 import { navigateTo } from '@/navigation/NavigationService';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
 import type { AuthStore } from '@/stores/AuthStore';
 import { colors } from '@/theme';
 import { ToastType } from '@/types';
-import type { MobileNumberParams } from '@/navigation/types';
+import type { MobileNumberParams, ScreenProps } from '@/navigation/types';
 import { useSingleFlight } from '@/utils/singleFlight';
 import { testID } from '@/utils/testID';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 import { codeFailureText, NOT_REGISTERED_TEXT } from './codeFailureText';
 
 export type { MobileNumberParams };
 
-type Props = Partial<StackScreenProps<ParamListBase>> & { authStore?: AuthStore };
+type Props = Partial<ScreenProps<'MobileNumber'>> & { authStore?: AuthStore };
 
 export const ACCOUNT_EXISTS_TEXT = 'An account with this email or phone number already exists.';
 
@@ -32,13 +31,12 @@ const MobileNumberView = observer(function MobileNumber({ authStore, route }: Pr
   const toast = useRef<ToastHandle>(null);
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
 
-  useEffect(() => {
+  useOnOpen(() => {
     Segment.trackEvent(SegmentEvent.UserLoginView);
     if (params.triedToCreateAccount === true)
       toast.current?.show(ACCOUNT_EXISTS_TEXT, ToastType.ERROR, false);
     // Only when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const { run: submit, isRunning } = useSingleFlight(async () => {
     setErrorText(undefined);
@@ -87,15 +85,7 @@ const MobileNumberView = observer(function MobileNumber({ authStore, route }: Pr
 });
 
 export const MobileNumber = Object.assign(inject('authStore')(MobileNumberView), {
-  navigationOptions: ({ navigation }: { navigation: { goBack: () => void } }): StackNavigationOptions => ({
-    title: 'Enter mobile',
-    headerTitleStyle: { color: colors.secondary },
-    headerStyle: { backgroundColor: colors.white },
-    headerShadowVisible: false,
-    headerLeft: () => (
-      <NavGoBackIcon position="left" color={colors.secondary} handlePress={() => navigation.goBack()} />
-    ),
-  }),
+  navigationOptions: backHeader({ ...flatHeader, title: 'Enter mobile' }),
 });
 
 const styles = StyleSheet.create({

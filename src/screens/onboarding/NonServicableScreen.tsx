@@ -1,4 +1,3 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
@@ -6,9 +5,9 @@ import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { CTAButton } from '@/components/CTAButton';
 import { ContentContainer, ScreenContainer } from '@/components/FormContainers';
 import { KeyboardHandledFormContainer } from '@/components/KeyboardHandledFormContainer';
-import { NavGoBackIcon } from '@/components/NavGoBackIcon';
 import { MapNotServiceable } from '@/components/pictures/signUpPictures';
 import { Text } from '@/components/Text';
+import { backHeader, flatHeader } from '@/navigation/backHeader';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
 import type { UserStore } from '@/stores/UserStore';
@@ -87,15 +86,7 @@ const NonServicableView = observer(function NonServicableScreen({ userStore }: P
 });
 
 export const NonServicableScreen = Object.assign(inject('userStore')(NonServicableView), {
-  navigationOptions: ({ navigation }: { navigation: { goBack: () => void } }): StackNavigationOptions => ({
-    title: 'Join waitlist',
-    headerTitleStyle: { color: colors.secondary },
-    headerStyle: { backgroundColor: colors.white },
-    headerShadowVisible: false,
-    headerLeft: () => (
-      <NavGoBackIcon position="left" color={colors.secondary} handlePress={() => navigation.goBack()} />
-    ),
-  }),
+  navigationOptions: backHeader({ ...flatHeader, title: 'Join waitlist' }),
 });
 
 const styles = StyleSheet.create({

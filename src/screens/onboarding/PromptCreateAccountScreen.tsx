@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,13 +6,16 @@ import { Text } from '@/components/Text';
 import { CTAButton } from '@/components/CTAButton';
 import { TransitionalBackground } from '@/components/TransitionalBackground';
 import { navigateTo } from '@/navigation/NavigationService';
-import type { MultipleJobsParams } from '@/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import type { AuthStore } from '@/stores/AuthStore';
 import { cleanSelfServeCache } from '@/stores/cleanSelfServeCache';
 import type { UserStore } from '@/stores/UserStore';
 import { colors } from '@/theme';
 
-type Props = Partial<StackScreenProps<ParamListBase>> & { authStore?: AuthStore; userStore?: UserStore };
+type Props = Partial<ScreenProps<'PromptCreateAccountScreen'>> & {
+  authStore?: AuthStore;
+  userStore?: UserStore;
+};
 
 /** After a signed-out client's call request: a Home Manager will call, and a profile can be made meanwhile. */
 const PromptCreateAccountView = observer(function PromptCreateAccountScreen({
@@ -24,7 +25,7 @@ const PromptCreateAccountView = observer(function PromptCreateAccountScreen({
 }: Props) {
   // The button chosen at the first drawing stays, whatever the signed-in state does later.
   const [wasLoggedIn] = useState(() => userStore!.loggedIn);
-  const multipleJobs = (route?.params as MultipleJobsParams | undefined)?.multipleJobs === true;
+  const multipleJobs = route?.params?.multipleJobs === true;
 
   useEffect(() => {
     cleanSelfServeCache();

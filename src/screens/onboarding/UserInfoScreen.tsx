@@ -1,40 +1,38 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ExitButton } from '@/components/ExitButton';
 import { FormInputField, type FormInputFieldHandle } from '@/components/FormInputField';
 import { FormWithFooterContainer } from '@/components/FormWithFooterContainer';
-import { NavGoBackIcon } from '@/components/NavGoBackIcon';
 import { PhoneNumberInputField } from '@/components/PhoneNumberInputField';
 import { Text } from '@/components/Text';
 import { navigateTo } from '@/navigation/NavigationService';
-import type { UserInfoScreenParams } from '@/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import type { AuthStore } from '@/stores/AuthStore';
 import type { UserStore } from '@/stores/UserStore';
 import { colors } from '@/theme';
 import { UserCreationResponse } from '@/types';
 import { useSingleFlight } from '@/utils/singleFlight';
 import { testID } from '@/utils/testID';
+import { useOnOpen } from '@/utils/useOnOpen';
 
-type Props = Partial<StackScreenProps<ParamListBase>> & { userStore?: UserStore; authStore?: AuthStore };
+import { signUpHeader } from './signUpHeader';
+
+type Props = Partial<ScreenProps<'UserInfoScreen'>> & { userStore?: UserStore; authStore?: AuthStore };
 
 const UserInfoView = observer(function UserInfoScreen({ userStore, authStore, route }: Props) {
   const user = userStore!;
   const auth = authStore!;
-  const params = route?.params as UserInfoScreenParams | undefined;
+  const params = route?.params;
   const firstNameField = useRef<FormInputFieldHandle>(null);
 
-  useEffect(() => {
+  useOnOpen(() => {
     // Opened by a push notification (no params), the form does not grab the focus.
     if (!params) return undefined;
     const timer = setTimeout(() => firstNameField.current?.toggleFocus(), 600);
     return () => clearTimeout(timer);
     // Only when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const { run: createProfile, isRunning } = useSingleFlight(async () => {
     const result = await user.createUser();
@@ -120,16 +118,7 @@ const UserInfoView = observer(function UserInfoScreen({ userStore, authStore, ro
 });
 
 export const UserInfoScreen = Object.assign(inject('userStore', 'authStore')(UserInfoView), {
-  navigationOptions: ({ navigation }: { navigation: { goBack: () => void } }): StackNavigationOptions => ({
-    title: 'Create a profile',
-    headerTitleStyle: { color: colors.secondary },
-    headerStyle: { backgroundColor: colors.white },
-    headerShadowVisible: false,
-    headerLeft: () => (
-      <NavGoBackIcon position="left" color={colors.secondary} handlePress={() => navigation.goBack()} />
-    ),
-    headerRight: () => <ExitButton />,
-  }),
+  navigationOptions: signUpHeader('Create a profile'),
 });
 
 const styles = StyleSheet.create({

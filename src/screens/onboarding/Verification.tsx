@@ -1,14 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ExitButton } from '@/components/ExitButton';
 import { pointerOnlyProps } from '@/components/a11y';
 import { FormInputField, type FormInputFieldHandle } from '@/components/FormInputField';
-import { NavGoBackIcon } from '@/components/NavGoBackIcon';
 import { TextButton } from '@/components/TextButton';
+import { backHeader } from '@/navigation/backHeader';
 import { clearHistoryAndGoTo, clearHistoryAndGoToTab, navigateTo } from '@/navigation/NavigationService';
 import { reportError } from '@/net/errorHandler';
 import { noConnectionAlert } from '@/net/errorMessages';
@@ -28,15 +26,16 @@ import {
 } from '@/types';
 import { contactDomiraByPhone } from '@/utils/contactDomiraByPhone';
 import { setSecureStore } from '@/utils/storage';
-import type { VerificationParams } from '@/navigation/types';
+import type { ScreenProps, VerificationParams } from '@/navigation/types';
 import { useSingleFlight } from '@/utils/singleFlight';
 import { testID } from '@/utils/testID';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 import { codeFailureText } from './codeFailureText';
 
 export type { VerificationParams };
 
-type Props = Partial<StackScreenProps<ParamListBase>> & { authStore?: AuthStore; userStore?: UserStore };
+type Props = Partial<ScreenProps<'Verification'>> & { authStore?: AuthStore; userStore?: UserStore };
 
 export const CODE_MISMATCH_TEXT = 'Sorry, your code does not match.';
 export const SIGN_UP_FAILED_TEXT =
@@ -45,21 +44,20 @@ export const SIGN_UP_FAILED_TEXT =
 const VerificationView = observer(function Verification({ authStore, userStore, route }: Props) {
   const auth = authStore!;
   const user = userStore!;
-  const params = route?.params as VerificationParams | undefined;
+  const params = route?.params;
   const registration = params?.registration === true;
   const codeField = useRef<FormInputFieldHandle>(null);
   // A check is running or its alert is open: a sixth character then starts nothing.
   const alertShown = useRef(false);
 
-  useEffect(() => {
+  useOnOpen(() => {
     Segment.trackEvent(SegmentEvent.UserVerifyPhoneNumberView);
     auth.setAccessCode('');
     if (!params) return undefined;
     const timer = setTimeout(() => codeField.current?.toggleFocus(), 700);
     return () => clearTimeout(timer);
     // Only when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const codeAlert = (title: string, message: string) =>
     showAlert(
@@ -219,23 +217,14 @@ const VerificationView = observer(function Verification({ authStore, userStore, 
 });
 
 export const Verification = Object.assign(inject('authStore', 'userStore')(VerificationView), {
-  navigationOptions: ({
-    navigation,
-    route,
-  }: {
-    navigation: { goBack: () => void };
-    route: { params?: object };
-  }): StackNavigationOptions => {
-    const params = route.params as VerificationParams | undefined;
+  navigationOptions: backHeader<'Verification'>(({ route }) => {
+    const params = route.params;
     const showExit = params?.multipleJobs !== true && params?.onboarding !== true;
     return {
       title: '',
-      headerLeft: () => (
-        <NavGoBackIcon position="left" color={colors.secondary} handlePress={() => navigation.goBack()} />
-      ),
       headerRight: showExit ? () => <ExitButton /> : undefined,
     };
-  },
+  }),
 });
 
 const styles = StyleSheet.create({

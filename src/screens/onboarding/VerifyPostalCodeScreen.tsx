@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,7 +9,7 @@ import { DomiraPro } from '@/components/pictures/signUpPictures';
 import { Text } from '@/components/Text';
 import { Ionicons } from '@/components/icons';
 import { navigateTo } from '@/navigation/NavigationService';
-import type { MultipleJobsParams } from '@/navigation/types';
+import type { MultipleJobsParams, ScreenProps } from '@/navigation/types';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
 import type { SelfServiceStore } from '@/stores/SelfServiceStore';
@@ -23,7 +22,7 @@ import { handleSelfServeNavigation } from '../selfServe/routeRules';
 
 import { MIN_POSTAL_CODE_LENGTH, POSTAL_CODE_COUNTRIES, postalCodeErrorText } from './postalCodeError';
 
-type Props = Partial<StackScreenProps<ParamListBase>> & {
+type Props = Partial<ScreenProps<'VerifyPostalCodeScreen'>> & {
   userStore?: UserStore;
   selfServiceStore?: SelfServiceStore;
 };

@@ -1,14 +1,13 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Markdown } from '@/components/Markdown';
 
 import type { Job } from '@/api/records';
 import { CTAButton } from '@/components/CTAButton';
 import { ScrollPadding } from '@/components/LayoutAtoms';
-import { NavGoBackIcon } from '@/components/NavGoBackIcon';
+import { backHeader, plainHeader } from '@/navigation/backHeader';
 import { navigateTo } from '@/navigation/NavigationService';
-import type { JobDetailScreenParams } from '@/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { reportError } from '@/net/errorHandler';
 import { AppStores } from '@/stores/AppStores';
 import type { JobStore } from '@/stores/JobStore';
@@ -16,6 +15,7 @@ import type { RequestRecord, RequestStore } from '@/stores/RequestStore';
 import { colors } from '@/theme';
 import { currency, displayText } from '@/utils/format';
 import { useSingleFlight } from '@/utils/singleFlight';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 import { jobMoney } from './jobMoney';
 
@@ -98,7 +98,7 @@ interface Shown {
 }
 
 export interface JobDetailScreenProps {
-  route?: { params?: Partial<JobDetailScreenParams> };
+  route?: ScreenProps<'JobDetailScreen'>['route'];
   jobStore?: Pick<JobStore, 'getJobLineItems'>;
   requestStore?: Pick<RequestStore, 'getRequestByJob' | 'storeLastRead' | 'setCurrentRequest'>;
 }
@@ -110,7 +110,7 @@ export function JobDetailScreen({
 }: JobDetailScreenProps) {
   const [shown, setShown] = useState<Shown>();
 
-  useEffect(() => {
+  useOnOpen(() => {
     const params = route?.params;
     if (!params?.job) return undefined;
     let isMounted = true;
@@ -128,8 +128,7 @@ export function JobDetailScreen({
       isMounted = false;
     };
     // What the screen shows is fixed once, when it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const goToChat = useSingleFlight(async (request: RequestRecord) => {
     const marked = requestStore.storeLastRead(request.id);
@@ -150,18 +149,7 @@ export function JobDetailScreen({
   );
 }
 
-JobDetailScreen.navigationOptions = ({
-  navigation,
-}: {
-  navigation: { goBack: () => void };
-}): StackNavigationOptions => ({
-  title: 'Job Details',
-  headerTitleStyle: { color: colors.secondary },
-  headerStyle: { backgroundColor: colors.white },
-  headerLeft: () => (
-    <NavGoBackIcon position="left" color={colors.secondary} handlePress={() => navigation.goBack()} />
-  ),
-});
+JobDetailScreen.navigationOptions = backHeader({ ...plainHeader, title: 'Job Details' });
 
 export default JobDetailScreen;
 

@@ -1,17 +1,16 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Quote } from '@/api/records';
 import { CTAButton } from '@/components/CTAButton';
-import { NavGoBackIcon } from '@/components/NavGoBackIcon';
 import { ScheduleSelection } from '@/components/ScheduleSelection';
 import { Text } from '@/components/Text';
 import { appConstants } from '@/config/appConstants';
+import { backHeader } from '@/navigation/backHeader';
 import { clearHistoryAndGoTo, navigateToWaitlistRedirect } from '@/navigation/NavigationService';
 import { HOME } from '@/navigation/routeNames';
-import type { SchedulerScreenParams } from '@/navigation/types';
+import type { ScreenNavigation, ScreenProps } from '@/navigation/types';
 import { reportError } from '@/net/errorHandler';
 import { showAlert } from '@/services/alert';
 import type { QuoteStore } from '@/stores/QuoteStore';
@@ -22,13 +21,14 @@ import { colors } from '@/theme';
 import { isIphoneX } from '@/utils/DeviceUtils';
 import { useSingleFlight } from '@/utils/singleFlight';
 import { setSecureStore } from '@/utils/storage';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 const { MAX_NUMBER_TIME_SLOT_TOTAL, MAX_NUMBER_TIME_SLOT_PER_DAY } = appConstants;
 export const CONSULTATION_SENT_KEY = 'consultation-availability-sent';
 
 export interface SchedulerScreenProps {
-  navigation: { goBack: () => void };
-  route?: { params?: SchedulerScreenParams };
+  navigation: ScreenNavigation<'SchedulerScreen', 'goBack'>;
+  route?: ScreenProps<'SchedulerScreen'>['route'];
   schedulerStore?: SchedulerStore;
   userStore?: UserStore;
   /** The scheduler's own by default. */
@@ -55,7 +55,7 @@ export const SchedulerView = observer(function SchedulerScreen({
   const [quote, setQuote] = useState<Quote | undefined>(undefined);
   const [isHomeConsultation, setIsHomeConsultation] = useState(false);
 
-  useEffect(() => {
+  useOnOpen(() => {
     const params = route?.params;
     if (!params) return;
     if (params.isHomeConsultation) {
@@ -82,8 +82,7 @@ export const SchedulerView = observer(function SchedulerScreen({
       isMounted = false;
     };
     // The params are read once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const thankYou = (homeConsultation: boolean) =>
     showAlert(
@@ -145,13 +144,10 @@ export const SchedulerView = observer(function SchedulerScreen({
 });
 
 export const SchedulerScreen = Object.assign(inject('schedulerStore', 'userStore')(SchedulerView), {
-  navigationOptions: ({ navigation }: { navigation: { goBack: () => void } }): StackNavigationOptions => ({
+  navigationOptions: backHeader({
     title: 'Scheduler',
     headerTitleStyle: { color: colors.secondary },
     headerStyle: { backgroundColor: colors.white, borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
-    headerLeft: () => (
-      <NavGoBackIcon position="left" color={colors.secondary} handlePress={() => navigation.goBack()} />
-    ),
   }),
 });
 

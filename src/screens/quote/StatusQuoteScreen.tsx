@@ -1,4 +1,3 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -7,11 +6,12 @@ import { CreditCardBanner } from '@/components/CreditCardBanner';
 import { CreditCardModal } from '@/components/CreditCardModal';
 import { ScrollPadding, StyledDivider } from '@/components/LayoutAtoms';
 import { LoadingWrapper } from '@/components/LoadingWrapper';
-import { NavGoBackIcon } from '@/components/NavGoBackIcon';
 import { RequestProgressIndicator } from '@/components/RequestProgressIndicator';
 import { TermsPoliciesText } from '@/components/TermsPoliciesText';
 import { Totals } from '@/components/RatingCard';
+import { backHeader } from '@/navigation/backHeader';
 import { navigateTo } from '@/navigation/NavigationService';
+import type { ScreenNavigation } from '@/navigation/types';
 import { reportError } from '@/net/errorHandler';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
@@ -46,11 +46,9 @@ import { QuoteActionFooter } from './parts/QuoteActionFooter';
 
 const CONFIRM_TITLE = 'Confirm Job';
 
-type RemoveAction = { data: { action: { type: string } }; preventDefault(): void };
-
 export interface StatusQuoteScreenProps {
   /** Given by the stack; absent when the screen is drawn on its own. */
-  navigation?: { addListener(event: 'beforeRemove', listener: (event: RemoveAction) => void): () => void };
+  navigation?: ScreenNavigation<'StatusQuoteScreen', 'addListener'>;
 }
 
 // The going back of the browser, the header or a gesture; not a reset such as a sign-out.
@@ -252,16 +250,7 @@ export function StatusQuoteScreen({ navigation }: StatusQuoteScreenProps = {}) {
   );
 }
 
-StatusQuoteScreen.navigationOptions = ({
-  navigation,
-}: {
-  navigation: { goBack: () => void };
-}): StackNavigationOptions => ({
-  title: 'Status',
-  headerLeft: () => (
-    <NavGoBackIcon position="left" color={colors.secondary} handlePress={() => navigation.goBack()} />
-  ),
-});
+StatusQuoteScreen.navigationOptions = backHeader({ title: 'Status' });
 
 export default StatusQuoteScreen;
 

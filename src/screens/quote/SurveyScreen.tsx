@@ -8,7 +8,7 @@ import { NavCloseIcon } from '@/components/NavCloseIcon';
 import { Ionicons } from '@/components/icons';
 import { clearHistoryAndGoTo } from '@/navigation/NavigationService';
 import { HOME } from '@/navigation/routeNames';
-import type { SurveyScreenParams } from '@/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { reportError } from '@/net/errorHandler';
 import { AppStores } from '@/stores/AppStores';
 import type { RequestStore } from '@/stores/RequestStore';
@@ -99,7 +99,7 @@ export function SurveyView({
 }
 
 export interface SurveyScreenProps {
-  route?: { params?: SurveyScreenParams };
+  route?: ScreenProps<'SurveyScreen'>['route'];
   surveyStore?: Pick<SurveyStore, 'submitSurvey'>;
 }
 

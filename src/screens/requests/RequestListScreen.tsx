@@ -1,9 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { connect } from 'react-redux';
 
 import type { Property, User } from '@/api/records';
 import { useStreetViewURL } from '@/components/StreetViewPicture';
+import type { ScreenNavigation } from '@/navigation/types';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
 import { FetchSharedAccountsRoutine, FetchTicketListRoutine, LoadUserDetailsRoutine } from '@/state/routines';
@@ -11,15 +11,12 @@ import type { RootState } from '@/state/rootReducer';
 import { selectPropertyList, selectSelectedAccount, selectUser } from '@/state/selectors';
 import type { SharedAccount } from '@/state/slices/sharedAccounts';
 import type { AppDispatch } from '@/state/store';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 import { RequestListView } from './RequestListView';
 
-interface FocusNavigation {
-  addListener: (event: 'focus', listener: () => void) => () => void;
-}
-
 export interface RequestListScreenProps {
-  navigation?: FocusNavigation & Partial<Record<keyof ParamListBase, unknown>>;
+  navigation?: ScreenNavigation<'RequestListScreen', 'addListener'>;
   user: Partial<User>;
   properties: Property[];
   selectedAccount?: SharedAccount;
@@ -38,7 +35,7 @@ export function RequestListScreenView({
   const [showSharedAccountModal, setShowSharedAccountModal] = useState(false);
   const isFirstFocus = useRef(true);
 
-  useEffect(() => {
+  useOnOpen(() => {
     dispatch(LoadUserDetailsRoutine.trigger());
     // The session's start may have just read these: its replies answer the first opening.
     dispatch(FetchSharedAccountsRoutine.trigger({ firstOpen: true }));
@@ -52,8 +49,7 @@ export function RequestListScreenView({
       setShowSharedAccountModal(false);
     });
     // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Asked also without a property, and again whenever the list changes.
   const streetViewURL = useStreetViewURL(properties[propertyIndex], { refreshOn: properties });

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -7,12 +5,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '@/components/Text';
 import { FormWithFooterContainer } from '@/components/FormWithFooterContainer';
 import { ImageGallery } from '@/components/ImageGallery';
-import { NavGoBackIcon } from '@/components/NavGoBackIcon';
 import { StepNavBar } from '@/components/stepHeader';
 import { Testimonial } from '@/components/lazyTestimonial';
 import { UpsellMessage } from '@/components/UpsellMessage';
+import { backHeader } from '@/navigation/backHeader';
 import { navigateTo } from '@/navigation/NavigationService';
-import type { MultipleJobsParams } from '@/navigation/types';
+import type { MultipleJobsParams, ScreenProps } from '@/navigation/types';
 import { showAlert } from '@/services/alert';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
@@ -25,7 +23,7 @@ import { testID } from '@/utils/testID';
 
 import { handleSelfServeNavigation } from './routeRules';
 
-type Props = Partial<StackScreenProps<ParamListBase>> & {
+type Props = Partial<ScreenProps<'AdditionalDetailsScreen'>> & {
   selfServiceStore?: SelfServiceStore;
   userStore?: UserStore;
   newRequestStore?: NewRequestStore;
@@ -40,11 +38,10 @@ const PLACEHOLDER_SINGLE_JOB =
 
 const BOOK_A_CALL_TICKET = { description: 'Book a call with Domira', location: 'My home' };
 
-const isBookACall = (params: unknown): boolean =>
-  (params as MultipleJobsParams | undefined)?.multipleJobs === true;
+const isBookACall = (params: MultipleJobsParams | undefined): boolean => params?.multipleJobs === true;
 
 /** Sends the call request; where the client goes next, or nothing when it failed. */
-async function sendCallRequest(stores: Required<Omit<Props, keyof StackScreenProps<ParamListBase>>>) {
+async function sendCallRequest(stores: Required<Omit<Props, keyof ScreenProps<'AdditionalDetailsScreen'>>>) {
   const { userStore, newRequestStore, selfServiceStore } = stores;
   const wasLoggedIn = userStore.loggedIn;
   if (wasLoggedIn) await userStore.getAllUserData();
@@ -140,27 +137,11 @@ const AdditionalDetailsView = observer(function AdditionalDetailsScreen({
 export const AdditionalDetailsScreen = Object.assign(
   inject('selfServiceStore', 'userStore', 'newRequestStore')(AdditionalDetailsView),
   {
-    navigationOptions: ({
-      route,
-      navigation,
-    }: {
-      route: { params?: object };
-      navigation: { goBack: () => void };
-    }): StackNavigationOptions =>
+    navigationOptions: backHeader<'AdditionalDetailsScreen'>(({ route }) =>
       isBookACall(route.params)
-        ? {
-            headerShown: true,
-            title: '',
-            headerShadowVisible: false,
-            headerLeft: () => (
-              <NavGoBackIcon
-                position="left"
-                color={colors.secondary}
-                handlePress={() => navigation.goBack()}
-              />
-            ),
-          }
+        ? { headerShown: true, title: '', headerShadowVisible: false }
         : { headerShown: false },
+    ),
   },
 );
 

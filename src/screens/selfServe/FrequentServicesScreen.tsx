@@ -1,5 +1,4 @@
 import { inject, observer } from 'mobx-react';
-import { useEffect } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -8,6 +7,7 @@ import type { SelfServeService } from '@/api/records';
 import { CTAButton } from '@/components/CTAButton';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Ionicons } from '@/components/icons';
+import type { ScreenNavigation } from '@/navigation/types';
 import { Location, SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
 import type { RootState } from '@/state/rootReducer';
@@ -19,6 +19,7 @@ import type { UserStore } from '@/stores/UserStore';
 import { colors } from '@/theme';
 import { isAndroid } from '@/utils/DeviceUtils';
 import { useSingleFlight } from '@/utils/singleFlight';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 import { BookACallButton } from './catalogue/BookACallButton';
 import { catalogueSizes, darkIconUrl, removeServicesWithoutIcons } from './catalogue/catalogue';
@@ -29,9 +30,7 @@ import { handleBackButtonNavigation, handleSelfServeNavigation } from './routeRu
 // Worked out once, when the module loads.
 const SIZES = catalogueSizes(Dimensions.get('window'));
 
-interface CatalogueNavigation {
-  navigate: (route: string, params?: object) => void;
-}
+type CatalogueNavigation = ScreenNavigation<'FrequentServicesScreen', 'navigate'>;
 
 export interface FrequentServicesScreenProps {
   navigation: CatalogueNavigation;
@@ -50,13 +49,12 @@ export const FrequentServicesView = observer(function FrequentServicesScreen({
   selfServiceStore,
   userStore,
 }: FrequentServicesScreenProps) {
-  useEffect(() => {
+  useOnOpen(() => {
     Segment.trackEvent(SegmentEvent.ProductListView, { location: Location.SELF_SERVE });
     dispatch(GetFrequentServicesRoutine.trigger());
     void userStore!.getAllUserData();
     // Once, when the catalogue opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // One booking start at a time: the guard holds until the route rules have navigated or failed.
   // The container of the injected stores, so that the draft cleared and read is the one this screen shows.

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FormWithFooterContainer } from '@/components/FormWithFooterContainer';
 import { Text } from '@/components/Text';
+import type { ScreenNavigation } from '@/navigation/types';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
 import type { InstabookAvailability } from '@/stores/instabookAvailabilities';
@@ -17,7 +18,7 @@ import { InstabookOptions, type InstabookOptionsHandle } from './instabook/Insta
 import { schedulerScreenStyles } from './schedulerScreenStyles';
 
 export interface InstabookSchedulerScreenProps {
-  navigation: { goBack: () => void };
+  navigation: ScreenNavigation<'InstabookSchedulerScreen', 'goBack'>;
   selfServiceStore?: SelfServiceStore;
 }
 

@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 
 import type { TicketRecord } from '@/api/records';
@@ -8,6 +8,7 @@ import { FormWithFooterContainer } from '@/components/FormWithFooterContainer';
 import { Picture } from '@/components/pictures';
 import { Text } from '@/components/Text';
 import { clearHistoryAndGoToTab } from '@/navigation/NavigationService';
+import type { ScreenNavigation } from '@/navigation/types';
 import { reportError } from '@/net/errorHandler';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
@@ -15,6 +16,7 @@ import type { AppStoresClass } from '@/stores/AppStores';
 import { cleanSelfServeCache } from '@/stores/cleanSelfServeCache';
 import { colors } from '@/theme';
 import { isZendeskTicket, TicketSource } from '@/types';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 import { ServiceNavBar } from './components';
 import { customPriceSetNewRequest, postAllImages } from './routeRules';
@@ -25,7 +27,7 @@ type CustomPriceStores = Pick<
 >;
 
 export interface SelfServiceCustomPriceScreenProps extends Partial<CustomPriceStores> {
-  navigation: { goBack: () => void };
+  navigation: ScreenNavigation<'SelfServiceCustomPriceScreen', 'goBack'>;
 }
 
 /** A booking without a fixed price becomes a plain request that a pricing specialist prices by hand. */
@@ -37,7 +39,7 @@ export const SelfServiceCustomPriceView = observer(function SelfServiceCustomPri
   const [newTicket, setNewTicket] = useState<TicketRecord | undefined>(undefined);
   const isProcessing = !newTicket;
 
-  useEffect(() => {
+  useOnOpen(() => {
     // The booking is over: the device's back button must not lead into it again.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
     let isMounted = true;
@@ -56,8 +58,7 @@ export const SelfServiceCustomPriceView = observer(function SelfServiceCustomPri
       subscription.remove();
     };
     // The ticket is made once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const goToInbox = () => {
     if (!newTicket) return;

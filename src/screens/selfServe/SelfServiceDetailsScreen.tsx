@@ -9,6 +9,7 @@ import { Text } from '@/components/Text';
 import { TextButton } from '@/components/TextButton';
 import { Ionicons } from '@/components/icons';
 import { push } from '@/navigation/NavigationService';
+import type { ScreenNavigation } from '@/navigation/types';
 import type { SchedulerStore } from '@/stores/SchedulerStore';
 import type { SelfServiceStore } from '@/stores/SelfServiceStore';
 import { colors } from '@/theme';
@@ -17,7 +18,7 @@ import { ServiceNavBar } from './components';
 import { chosenDays, includedJobDescriptions } from './details/serviceDetails';
 
 export interface SelfServiceDetailsScreenProps {
-  navigation: { goBack: () => void };
+  navigation: ScreenNavigation<'SelfServiceDetailsScreen', 'goBack'>;
   selfServiceStore?: SelfServiceStore;
   schedulerStore?: SchedulerStore;
 }

@@ -5,12 +5,13 @@ import { FormWithFooterContainer } from '@/components/FormWithFooterContainer';
 import { ImageGallery } from '@/components/ImageGallery';
 import { Text } from '@/components/Text';
 import { navigateTo } from '@/navigation/NavigationService';
+import type { ScreenNavigation } from '@/navigation/types';
 import { colors } from '@/theme';
 
 import { ServiceNavBar } from './components';
 
 export interface SelfServicePhotoScreenProps {
-  navigation: { goBack: () => void };
+  navigation: ScreenNavigation<'SelfServicePhotoScreen', 'goBack'>;
 }
 
 /** Photos for the booking draft, then on to the three-slot scheduler. */

@@ -43,7 +43,7 @@ const fakeNavigation = () => {
     navigate: jest.fn(),
     goBack: jest.fn(),
     dispatch: jest.fn(),
-    addListener: jest.fn((_event: 'focus', listener: () => void) => {
+    addListener: jest.fn((_event: string, listener: () => void) => {
       focusListeners.add(listener);
       return () => focusListeners.delete(listener);
     }),

@@ -1,7 +1,6 @@
-import type { NavigationAction } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
@@ -10,7 +9,7 @@ import { StepNavBar } from '@/components/stepHeader';
 import { Testimonial } from '@/components/lazyTestimonial';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
-import type { SelfServiceQuestionsScreenParams } from '@/navigation/types';
+import type { ScreenNavigation, ScreenProps } from '@/navigation/types';
 import { AppStores } from '@/stores/AppStores';
 import type { SelfServiceStore } from '@/stores/SelfServiceStore';
 import type { UserStore } from '@/stores/UserStore';
@@ -18,21 +17,19 @@ import { colors } from '@/theme';
 import { isUser } from '@/types';
 import { useSingleFlight } from '@/utils/singleFlight';
 import { testID } from '@/utils/testID';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 import { ServiceNavBar, UpsellMessage } from './components';
 import { nextNodeOf, nodeForDisplay } from './questionTree';
 
-interface QuestionsNavigation {
-  push: (route: string, params?: object) => void;
-  navigate: (route: string, params?: object) => void;
-  goBack: () => void;
-  dispatch: (action: NavigationAction) => void;
-  addListener: (event: 'focus', listener: () => void) => () => void;
-}
+type QuestionsNavigation = ScreenNavigation<
+  'SelfServiceQuestionsScreen',
+  'push' | 'navigate' | 'goBack' | 'dispatch' | 'addListener'
+>;
 
 export interface SelfServiceQuestionsScreenProps {
   navigation: QuestionsNavigation;
-  route: { params?: SelfServiceQuestionsScreenParams };
+  route: ScreenProps<'SelfServiceQuestionsScreen'>['route'];
   selfServiceStore?: SelfServiceStore;
   userStore?: UserStore;
 }
@@ -58,13 +55,12 @@ export const SelfServiceQuestionsView = observer(function SelfServiceQuestionsSc
   const [node, setNode] = useState<QuestionTreeNode | undefined>(undefined);
   const isSignedIn = isUser(userStore!.user);
 
-  useEffect(() => {
+  useOnOpen(() => {
     Segment.trackEvent(SegmentEvent.ProductQuestionsView, { level: store.questionnaires.length + 1 });
     const qTree = route.params?.qTree;
     if (qTree) setNode(nodeForDisplay(qTree));
     // Each level is its own screen: the node is read once, when it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const answer = useSingleFlight(async (index: number) => {
     if (!node) return;

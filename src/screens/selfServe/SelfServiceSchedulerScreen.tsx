@@ -1,25 +1,26 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { FormWithFooterContainer } from '@/components/FormWithFooterContainer';
 import { ScheduleSelection } from '@/components/ScheduleSelection';
 import { Text } from '@/components/Text';
 import { appConstants } from '@/config/appConstants';
-import type { SelfServiceSchedulerScreenParams } from '@/navigation/types';
+import type { ScreenNavigation, ScreenProps } from '@/navigation/types';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
 import type { SchedulerStore } from '@/stores/SchedulerStore';
 import { colors } from '@/theme';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 import { ServiceNavBar } from './components';
 import { ConfirmPaymentModal } from './confirm/ConfirmPaymentModal';
 import { schedulerScreenStyles } from './schedulerScreenStyles';
 
 export interface SelfServiceSchedulerScreenProps {
-  navigation: { goBack: () => void };
-  route?: { params?: SelfServiceSchedulerScreenParams };
+  navigation: ScreenNavigation<'SelfServiceSchedulerScreen', 'goBack'>;
+  route?: ScreenProps<'SelfServiceSchedulerScreen'>['route'];
   schedulerStore?: SchedulerStore;
 }
 
@@ -35,13 +36,12 @@ export const SelfServiceSchedulerView = observer(function SelfServiceSchedulerSc
   const [showPaymentModal, setShowPaymentModal] = useState(false);
   const hasHeader = route?.params?.returnTo !== 'SummaryScreen';
 
-  useEffect(() => {
+  useOnOpen(() => {
     Segment.trackEvent(SegmentEvent.CheckoutScheduleView);
     // A return within one booking keeps the earlier picks.
     if (scheduler.dateSelections.length === 0)
       scheduler.setDateSelections(scheduler.getAvailableSchedulesLocal(Date.now()));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const skip = () => {
     Segment.trackEvent(SegmentEvent.CheckoutScheduleSkipClick);

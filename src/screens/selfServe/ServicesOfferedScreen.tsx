@@ -1,15 +1,15 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { SelfServeService } from '@/api/records';
 import { getListOfServices } from '@/api/services';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { NavGoBackIcon } from '@/components/NavGoBackIcon';
 import { Text } from '@/components/Text';
 import { Ionicons } from '@/components/icons';
+import { backHeader } from '@/navigation/backHeader';
 import { navigateTo } from '@/navigation/NavigationService';
+import type { ScreenNavigation } from '@/navigation/types';
 import { reportError } from '@/net/errorHandler';
 import { Location, SegmentEvent } from '@/services/analyticsEvents';
 import { Branch } from '@/services/Branch';
@@ -19,13 +19,12 @@ import type { UserStore } from '@/stores/UserStore';
 import { colors } from '@/theme';
 import { getSearchTermsFromInput } from '@/utils/format';
 import { testID } from '@/utils/testID';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 import { selectService } from './routeRules';
 import { markBolds, renderToBold, searchServices } from './search/searchMarks';
 
-interface PushNavigation {
-  push: (route: string, params?: object) => void;
-}
+type PushNavigation = ScreenNavigation<'ServicesOfferedScreen', 'push'>;
 
 export interface ServicesOfferedScreenProps {
   navigation: PushNavigation;
@@ -53,7 +52,7 @@ const ServicesOfferedView = observer(function ServicesOfferedScreen({
   const [input, setInput] = useState('');
   const [servicesOffered, setServicesOffered] = useState<SelfServeService[] | undefined>(undefined);
 
-  useEffect(() => {
+  useOnOpen(() => {
     let isMounted = true;
     Branch.createBranchUniversalObject('services_offered', { screen: 'ServicesOfferedScreen' }).catch(
       reportError,
@@ -67,8 +66,7 @@ const ServicesOfferedView = observer(function ServicesOfferedScreen({
       isMounted = false;
     };
     // Only when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const terms = getSearchTermsFromInput(input);
   const results = servicesOffered ? searchServices(servicesOffered, input) : [];
@@ -142,13 +140,10 @@ const ServicesOfferedView = observer(function ServicesOfferedScreen({
 export const ServicesOfferedScreen = Object.assign(
   inject('selfServiceStore', 'userStore')(ServicesOfferedView),
   {
-    navigationOptions: ({ navigation }: { navigation: { goBack: () => void } }): StackNavigationOptions => ({
+    navigationOptions: backHeader({
       title: 'Services',
       headerShadowVisible: false,
       headerTitleStyle: { color: colors.secondary },
-      headerLeft: () => (
-        <NavGoBackIcon position="left" color={colors.secondary} handlePress={() => navigation.goBack()} />
-      ),
     }),
   },
 );

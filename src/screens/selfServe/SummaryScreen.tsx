@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
@@ -11,6 +9,7 @@ import { CreditCardModal } from '@/components/CreditCardModal';
 import { CTAButton } from '@/components/CTAButton';
 import { DomiraGuaranteeButton } from '@/components/guarantee';
 import { navigateTo } from '@/navigation/NavigationService';
+import type { ScreenNavigation } from '@/navigation/types';
 import { Location, SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
 import type { SchedulerStore } from '@/stores/SchedulerStore';
@@ -24,7 +23,7 @@ import { SummaryCardStyles } from './summary/SummaryCardStyles';
 export interface SummaryScreenProps {
   isOnboarding: boolean;
   stores: { selfServiceStore: SelfServiceStore; schedulerStore: SchedulerStore; userStore: UserStore };
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack'>;
+  navigation: ScreenNavigation<'SummaryScreen', 'goBack'>;
   payments: { fetchPayments: () => Promise<unknown> | undefined; creditCard: PaymentCard | undefined };
   requestService: () => void;
   isProcessing: boolean;

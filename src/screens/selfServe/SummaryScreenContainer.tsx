@@ -1,13 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import type { OrderTemplate } from '@/api/records';
 import { LoadingWrapper } from '@/components/LoadingWrapper';
 import type { RootStore } from '@/models';
 import { navigateTo } from '@/navigation/NavigationService';
-import type { SummaryScreenParams } from '@/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { reportError } from '@/net/errorHandler';
 import { unexpectedErrorAlert } from '@/net/errorMessages';
 import { showAlert } from '@/services/alert';
@@ -17,6 +15,7 @@ import type { SelfServiceStore } from '@/stores/SelfServiceStore';
 import type { TicketImageStore } from '@/stores/TicketImageStore';
 import type { UserStore } from '@/stores/UserStore';
 import { useSingleFlight } from '@/utils/singleFlight';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 import { handleSelfServeNavigation } from './routeRules';
 import { SummaryScreen } from './SummaryScreen';
@@ -30,7 +29,7 @@ interface BoundStores {
   rootStore: RootStore;
 }
 
-type Props = Partial<StackScreenProps<ParamListBase>> & Partial<BoundStores>;
+type Props = Partial<ScreenProps<'SummaryScreen'>> & Partial<BoundStores>;
 
 /** The reason and the way out when the summary cannot be shown. */
 function navigateToLandingScreen(isOnboarding: boolean, reason: string): void {
@@ -55,16 +54,14 @@ const SummaryScreenContainerView = observer(function SummaryScreenContainer(prop
   const isOnboarding = () => userStore.properties.length === 0;
 
   const [orderTemplate, setOrderTemplate] = useState<OrderTemplate | undefined>(() =>
-    (route?.params as SummaryScreenParams | undefined)?.orderTemplateLoaded === true
-      ? selfServiceStore.currentService?.order_info
-      : undefined,
+    route?.params?.orderTemplateLoaded === true ? selfServiceStore.currentService?.order_info : undefined,
   );
   const missing = missingDraft(selfServiceStore);
   const reportedMissing = useRef(false);
 
   const fetchPayments = () => (isOnboarding() ? undefined : paymentStore.getPayments());
 
-  useEffect(() => {
+  useOnOpen(() => {
     const load = async () => {
       if (missing) {
         if (!reportedMissing.current) navigateToLandingScreen(isOnboarding(), missing);
@@ -84,8 +81,7 @@ const SummaryScreenContainerView = observer(function SummaryScreenContainer(prop
     };
     void load().finally(() => userStore.setIsOnboarding(isOnboarding()));
     // Once, when the summary opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Held until the route rules have navigated or failed, so a second press cannot start them again.
   const submit = useSingleFlight(async () => {

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,19 +5,19 @@ import { Text } from '@/components/Text';
 import { Picture } from '@/components/pictures';
 import { TransitionalBackground } from '@/components/TransitionalBackground';
 import { clearHistoryAndGoToTab } from '@/navigation/NavigationService';
-import type { TransitionalBookingCompleteScreenParams } from '@/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { colors } from '@/theme';
 
 import { bookingCompleteTexts } from './bookingCompleteTexts';
 
 export const LEAVE_FOR_INBOX_MS = 5000;
 
-type Props = Partial<StackScreenProps<ParamListBase>>;
+type Props = Partial<ScreenProps<'TransitionalBookingCompleteScreen'>>;
 
 /** Confirms a booking, a call request or a paid deposit, then leaves for the Inbox by itself. */
 export function TransitionalBookingCompleteScreen({ route }: Props) {
   const [texts] = useState(() =>
-    bookingCompleteTexts(route?.params as TransitionalBookingCompleteScreenParams | undefined),
+    bookingCompleteTexts(route?.params),
   );
 
   useEffect(() => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 
 import { clearHistoryAndGoToTab, navigateTo } from '@/navigation/NavigationService';
+import type { RootRouteName, RootStackParamList } from '@/navigation/types';
 import { PromptCreateAccountScreen } from '@/screens/onboarding/PromptCreateAccountScreen';
 import { AppStores } from '@/stores/AppStores';
 
@@ -16,7 +17,11 @@ jest.mock('@/navigation/NavigationService', () => ({
 jest.mock('@/models', () => ({ rootStore: { reset: jest.fn(), sharedAccountListStore: { accounts: [] } } }));
 
 const { authStore, userStore, selfServiceStore, ticketImageStore } = AppStores;
-const route = (name: string, params?: object) => ({ key: name, name, params });
+const route = <Name extends RootRouteName>(name: Name, params?: RootStackParamList[Name]) => ({
+  key: name,
+  name,
+  params,
+});
 
 beforeEach(() => {
   jest.useFakeTimers();

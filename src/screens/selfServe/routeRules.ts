@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 import type { QuestionTreeNode, SelfServeService, TicketRecord } from '@/api/records';
 import { currentRouteName, goBack, navigateTo } from '@/navigation/NavigationService';
 import { HOME } from '@/navigation/routeNames';
-import type { AppRouteName } from '@/navigation/types';
+import type { AppRouteName, ScreenNavigation } from '@/navigation/types';
 import { reportError } from '@/net/errorHandler';
 import { unexpectedErrorAlert } from '@/net/errorMessages';
 import { Location, SegmentEvent } from '@/services/analyticsEvents';
@@ -114,9 +114,7 @@ export function handleBackButtonNavigation(stores: Stores = AppStores): void {
   else navigateTo(route);
 }
 
-interface PushNavigation {
-  push: (route: string, params?: object) => void;
-}
+type PushNavigation = ScreenNavigation<'ServicesOfferedScreen' | 'FrequentServicesScreen', 'push'>;
 
 /** Starts a booking from a search result; sets no leaf and fetches nothing. */
 export function selectService(

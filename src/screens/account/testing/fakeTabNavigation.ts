@@ -3,7 +3,7 @@ export function fakeTabNavigation() {
   const listeners: (() => void)[] = [];
   return {
     navigate: jest.fn(),
-    addListener: jest.fn((_event: 'focus', listener: () => void) => {
+    addListener: jest.fn((_event: string, listener: () => void) => {
       listeners.push(listener);
       return () => void listeners.splice(listeners.indexOf(listener), 1);
     }),

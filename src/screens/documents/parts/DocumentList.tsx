@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import type { Invoice, Receipt } from '@/api/records';
-import { Picture } from '@/components/pictures';
-import { Text } from '@/components/Text';
+import { PageState } from '@/components/PageState';
 import { colors } from '@/theme';
 import type { DocumentType } from '@/types/enums';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 import { DocumentListItem } from './DocumentListItem';
 
@@ -50,36 +50,15 @@ export function DocumentList({
     void settle(reload());
   };
 
-  useEffect(() => {
+  useOnOpen(() => {
     mounted.current = true;
     void settle(reload());
     return () => {
       mounted.current = false;
     };
     // Loads once when the list first shows; later loads come from the pull-down.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
-  let content: ReactNode;
-  if (documents.length === 0) {
-    content = (
-      <View style={styles.empty}>
-        <Picture name="invoice" width={100} height={100} />
-        <Text style={styles.emptyTitle}>{emptyTitle}</Text>
-        <Text style={styles.emptyText}>{emptyText}</Text>
-      </View>
-    );
-  } else {
-    content = documents.map((document, index) => (
-      <DocumentListItem
-        key={`${String(document.id)}-${index}`}
-        document={document}
-        documentType={documentType}
-        hasPaid={isPaid?.(document) ?? false}
-        onPress={() => onOpen(document)}
-      />
-    ));
-  }
   return (
     <ScrollView
       style={styles.page}
@@ -87,7 +66,20 @@ export function DocumentList({
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       testID={testID}
     >
-      {content}
+      <PageState
+        isEmpty={documents.length === 0}
+        empty={{ picture: 'invoice', title: emptyTitle, text: emptyText }}
+      >
+        {documents.map((document, index) => (
+          <DocumentListItem
+            key={`${String(document.id)}-${index}`}
+            document={document}
+            documentType={documentType}
+            hasPaid={isPaid?.(document) ?? false}
+            onPress={() => onOpen(document)}
+          />
+        ))}
+      </PageState>
     </ScrollView>
   );
 }
@@ -95,7 +87,4 @@ export function DocumentList({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   grow: { flexGrow: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
-  emptyTitle: { fontSize: 20, color: colors.black, marginTop: 16, textAlign: 'center' },
-  emptyText: { fontSize: 15, color: colors.slateGrey, marginTop: 8, textAlign: 'center' },
 });

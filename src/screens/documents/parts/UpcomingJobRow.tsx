@@ -1,5 +1,5 @@
 import { inject, observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { UpcomingJob } from '@/api/records';
@@ -12,6 +12,7 @@ import { colors } from '@/theme';
 import { NotificationJobStatus } from '@/types/enums';
 import { dayjs, getTimezone } from '@/utils/dateUtils';
 import { displayText } from '@/utils/format';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 export interface UpcomingJobRowProps {
   job: UpcomingJob;
@@ -26,10 +27,15 @@ const usableRegion = (address: { region?: unknown } | null | undefined) =>
 const hour = (value: string, zone: string) => dayjs(value).tz(zone).format('ha');
 
 /** One job of the scheduled-services notice with its arrival window in the client's zone. */
-const UpcomingJobRowView = observer(function UpcomingJobRow({ job, userStore, jobStore, orderStore }: UpcomingJobRowProps) {
+const UpcomingJobRowView = observer(function UpcomingJobRow({
+  job,
+  userStore,
+  jobStore,
+  orderStore,
+}: UpcomingJobRowProps) {
   const [region, setRegion] = useState<string | undefined>(() => usableRegion(userStore!.billingAddress));
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (region !== undefined) return;
     let active = true;
     void userStore!.getUserBillingAddress().finally(() => {
@@ -39,8 +45,7 @@ const UpcomingJobRowView = observer(function UpcomingJobRow({ job, userStore, jo
       active = false;
     };
     // Only when the row first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const zone = getTimezone(region ?? '');
   const fullJob = jobStore!.filterJobById(job.job_id);
@@ -54,7 +59,9 @@ const UpcomingJobRowView = observer(function UpcomingJobRow({ job, userStore, jo
     <View style={styles.card} testID="UpcomingJobRow">
       <View style={styles.body}>
         <Text style={styles.title}>{displayText(job.title)}</Text>
-        <Text style={styles.window}>{`Arrival: ${hour(job.start_at, zone)} - ${hour(job.end_at, zone)}`}</Text>
+        <Text
+          style={styles.window}
+        >{`Arrival: ${hour(job.start_at, zone)} - ${hour(job.end_at, zone)}`}</Text>
       </View>
       {fullJob &&
         (job.status === NotificationJobStatus.REMOVE ? (

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -10,6 +9,7 @@ import { selectAppStatus } from '@/state/selectors';
 import { colors } from '@/theme';
 import { isIphoneX } from '@/utils/DeviceUtils';
 import { handleBrowse } from '@/utils/handleBrowse';
+import { useOnOpen } from '@/utils/useOnOpen';
 
 export interface UpdateAppBannerViewProps {
   appIsOutdated: boolean;
@@ -19,11 +19,10 @@ export interface UpdateAppBannerViewProps {
 export const BannerText = StyleSheet.create({ text: { color: colors.white, fontWeight: 'bold' } }).text;
 
 export function UpdateAppBannerView({ appIsOutdated, checkIfAppOutdated }: UpdateAppBannerViewProps) {
-  useEffect(() => {
+  useOnOpen(() => {
     checkIfAppOutdated();
     // Once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (!appIsOutdated) return null;
   return (
