@@ -47,7 +47,8 @@ export interface ArticlePageProps {
 /** A white scrolling article: the banner, the title, an opening paragraph and its sections. */
 export function ArticlePage({ title, opening, sections }: ArticlePageProps) {
   return (
-    <ScrollView style={styles.page}>
+    // Nothing in an article takes the focus, so the page itself does: a keyboard can then scroll it.
+    <ScrollView style={styles.page} focusable>
       <BannerImage />
       <ContentContainer>
         <Title>{title}</Title>
