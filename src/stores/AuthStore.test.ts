@@ -23,9 +23,6 @@ jest.mock('@/services/Segment', () => ({
   },
 }));
 jest.mock('@/services/Branch', () => ({ Branch: { init: jest.fn() } }));
-jest.mock('@/models', () => ({
-  rootStore: { reset: jest.fn(async () => undefined), sharedAccountListStore: { accounts: [] } },
-}));
 
 const store = secureStore as MemorySecureStore;
 const TOKEN = fakeToken({ id: 1 });

@@ -7,7 +7,6 @@ import { AppStoresClass } from './AppStores';
 import { installFakeServer, type FakeReply } from './testing/fakeServer';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
-jest.mock('@/models', () => ({ rootStore: {} }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 
 let server: ReturnType<typeof installFakeServer>;

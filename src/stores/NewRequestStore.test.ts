@@ -10,7 +10,6 @@ import { type FakeRoute } from './testing/fakeServer';
 import { fakeServerPerTest } from './testing/storeTestSetup';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
-jest.mock('@/models', () => ({ rootStore: {} }));
 jest.mock('@/utils/buildImageFormData', () => ({
   buildImageFormData: (uri: string) => {
     const form = new FormData();

@@ -8,7 +8,6 @@ import { AppStoresClass } from './AppStores';
 import { installFakeServer, type FakeRoute } from './testing/fakeServer';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
-jest.mock('@/models', () => ({ rootStore: {} }));
 
 const memory = secureStore as MemorySecureStore;
 const NOW = new Date('2027-03-01T12:00:00Z');

@@ -5,7 +5,6 @@ import { AppStoresClass } from './AppStores';
 import { fakeServerPerTest } from './testing/storeTestSetup';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
-jest.mock('@/models', () => ({ rootStore: {} }));
 
 const serve = fakeServerPerTest();
 beforeEach(() => jest.clearAllMocks());

@@ -11,7 +11,6 @@ import { type FakeRoute, type SeenRequest } from './testing/fakeServer';
 import { fakeServerPerTest } from './testing/storeTestSetup';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
-jest.mock('@/models', () => ({ rootStore: {} }));
 jest.mock('@/services/Segment', () => ({ Segment: { trackEvent: jest.fn() } }));
 
 const serve = fakeServerPerTest();

@@ -7,7 +7,6 @@ import { AppStoresClass } from './AppStores';
 import { fakeServerPerTest } from './testing/storeTestSetup';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
-jest.mock('@/models', () => ({ rootStore: {} }));
 // Node's FormData turns React Native's { uri, name, type } part into text: keep the part readable.
 jest.mock('@/utils/buildImageFormData', () => ({
   buildImageFormData: (uri: string) => {

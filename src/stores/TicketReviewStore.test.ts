@@ -2,7 +2,6 @@ import { AppStoresClass } from './AppStores';
 import { fakeServerPerTest } from './testing/storeTestSetup';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
-jest.mock('@/models', () => ({ rootStore: {} }));
 
 const serve = fakeServerPerTest();
 const fresh = () => new AppStoresClass().ticketReviewStore;

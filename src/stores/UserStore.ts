@@ -13,7 +13,6 @@ import {
 import { getIpGeolocation } from '@/api/outside';
 import { getSignupValidity, postClientLead, postSignup } from '@/api/signup';
 import { appConstants } from '@/config/appConstants';
-import { rootStore as modelTree } from '@/models';
 import { getJWTHeader } from '@/net/jwtHeader';
 import { reportError } from '@/net/errorHandler';
 import { Branch } from '@/services/Branch';
@@ -458,7 +457,7 @@ export class UserStore {
   }
 
   getIsPrimaryUser(): IsPrimaryUser {
-    const accounts = modelTree?.sharedAccountListStore?.accounts ?? [];
+    const accounts = this.rootStore.session.modelTree?.sharedAccountListStore?.accounts ?? [];
     const selected = accounts.find((account) => account.selected);
     if (this.userId === undefined || this.userId === null || !selected) return 'unknown';
     const client = selected.clients.find((c) => Number(c.id) === this.userId);

@@ -7,7 +7,6 @@ import { signToken } from '../../local-service/src/jwt';
 
 jest.mock('@/config/envConfig', () => ({ envConfig: { API_BASE: '' } }));
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
-jest.mock('@/models', () => ({ rootStore: { sharedAccountListStore: { accounts: [] } } }));
 jest.mock('@/services/Segment', () => ({ Segment: { trackEvent: jest.fn() } }));
 jest.mock('@/services/Branch', () => ({ Branch: {} }));
 jest.mock('@/services/pushNotifications', () => ({}));

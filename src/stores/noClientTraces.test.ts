@@ -35,7 +35,6 @@ jest.mock('@/navigation/NavigationService', () => ({
   navigateTo: jest.fn(),
   currentRouteName: jest.fn(() => 'Home'),
 }));
-jest.mock('@/models', () => ({ rootStore: { sharedAccountListStore: { accounts: [] } } }));
 
 const SegmentSdk =
   SegmentModule as unknown as typeof import('../../__mocks__/@segment/analytics-react-native');

@@ -26,7 +26,6 @@ jest.mock('@/net/errorHandler', () => ({
   captureSafely: jest.fn(),
   TAG: { HTTP: 'HTTP' },
 }));
-jest.mock('@/models', () => ({ rootStore: {} }));
 jest.mock('@/services/Segment', () => ({ Segment: { trackEvent: jest.fn() } }));
 jest.mock('@/utils/storage', () => ({
   ...jest.requireActual('@/utils/storage'),

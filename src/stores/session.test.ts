@@ -25,7 +25,6 @@ jest.mock('@/services/Segment', () => ({
   },
 }));
 jest.mock('@/services/Branch', () => ({ Branch: { init: jest.fn() } }));
-jest.mock('@/models', () => ({ rootStore: { sharedAccountListStore: { accounts: [] } } }));
 
 const store = secureStore as MemorySecureStore;
 const TOKEN = fakeToken({ id: 7 });

@@ -21,7 +21,6 @@ jest.mock('@/config/envConfig', () => {
   const actual = jest.requireActual('@/config/envConfig');
   return { ...actual, envConfig: { ...actual.envConfig, ONESIGNAL_APP_ID: 'push-app' } };
 });
-jest.mock('@/models', () => ({ rootStore: { sharedAccountListStore: { accounts: [] } } }));
 
 const server = fakeServerPerTest();
 const { userStore } = AppStores;

@@ -13,7 +13,6 @@ jest.mock('@/navigation/NavigationService', () => ({
   navigateTo: jest.fn(),
   clearHistoryAndGoToTab: jest.fn(),
 }));
-jest.mock('@/models', () => ({ rootStore: { reset: jest.fn(), sharedAccountListStore: { accounts: [] } } }));
 
 const { authStore, userStore, selfServiceStore, ticketImageStore } = AppStores;
 const route = (name: string, params?: object) => ({ key: name, name, params });

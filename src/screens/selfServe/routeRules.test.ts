@@ -22,7 +22,6 @@ jest.mock('@/navigation/NavigationService', () => ({
   navigateTo: jest.fn(),
 }));
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
-jest.mock('@/models', () => ({ rootStore: {} }));
 jest.mock('@/services/Segment', () => ({ Segment: { trackEvent: jest.fn() } }));
 
 const API = envConfig.API_BASE;
