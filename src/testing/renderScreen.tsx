@@ -19,7 +19,7 @@ import type {
   StackRouteEntry,
   TabRouteName,
 } from '@/navigation/types';
-import { makePlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { makePlaceholderScreen } from '@/testing/placeholderScreen';
 import type { ScreenRouteName } from '@/screens';
 import { makeRecordingStore } from '@/state/testing/recordingStore';
 import { AppStoresClass } from '@/stores/AppStores';
