@@ -9,7 +9,7 @@ import { showAlert } from '@/services/alert';
 import { pageLinkSession } from '@/services/sdk/branch/index.web';
 import { BranchCommerceEvents } from '@/types';
 import { cleanSelfServeCache, type BookingDraftStores } from '@/stores/cleanSelfServeCache';
-import { fakeToken } from '@/stores/testing/fakeServer';
+import { fakeToken } from '@/testing/fakeServer';
 import { Session } from '@/stores/session';
 import { delSecureStore, getSecureStore } from '@/utils/storage';
 

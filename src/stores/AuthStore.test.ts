@@ -11,7 +11,7 @@ import type { MemorySecureStore } from '@/services/secureStore/memory';
 
 import { AppStoresClass } from './AppStores';
 import { CLIENT_KEYS } from './session';
-import { fakeToken, installFakeServer, type FakeRoute } from './testing/fakeServer';
+import { fakeToken, installFakeServer, type FakeRoute } from '@/testing/fakeServer';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 jest.mock('@/services/pushNotifications', () => ({ unregisterOneSignalID: jest.fn() }));

@@ -4,7 +4,7 @@ import { showAlert } from '@/services/alert';
 import type { Invoice, Job } from '@/types';
 
 import { AppStoresClass } from './AppStores';
-import { installFakeServer, type FakeReply } from './testing/fakeServer';
+import { installFakeServer, type FakeReply } from '@/testing/fakeServer';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));

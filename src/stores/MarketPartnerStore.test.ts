@@ -1,7 +1,7 @@
 import { reportError } from '@/net/errorHandler';
 
 import { AppStoresClass } from './AppStores';
-import { fakeServerPerTest } from './testing/storeTestSetup';
+import { fakeServerPerTest } from '@/testing/storeTestSetup';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 

@@ -3,7 +3,7 @@ import { Segment } from '@/services/Segment';
 import { DeliveryStatus } from '@/types';
 
 import { AppStoresClass } from './AppStores';
-import { installFakeServer, type FakeReply } from './testing/fakeServer';
+import { installFakeServer, type FakeReply } from '@/testing/fakeServer';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 jest.mock('@/services/Segment', () => ({ Segment: { trackEvent: jest.fn() } }));

@@ -6,8 +6,8 @@ import { reportError } from '@/net/errorHandler';
 import { formatDate } from '@/utils/dateUtils';
 
 import { AppStoresClass } from './AppStores';
-import { type FakeRoute } from './testing/fakeServer';
-import { fakeServerPerTest } from './testing/storeTestSetup';
+import { type FakeRoute } from '@/testing/fakeServer';
+import { fakeServerPerTest } from '@/testing/storeTestSetup';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 jest.mock('@/utils/buildImageFormData', () => ({

@@ -5,7 +5,7 @@ import type { Job, Order, Quote } from '@/types';
 import { SUBSCRIPTION_FREQUENCY } from '@/types';
 
 import { AppStoresClass } from './AppStores';
-import { installFakeServer, type FakeRoute } from './testing/fakeServer';
+import { installFakeServer, type FakeRoute } from '@/testing/fakeServer';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 

@@ -6,7 +6,7 @@ import type { MemorySecureStore } from '@/services/secureStore/memory';
 import type { Job, Order, Quote, TicketRecord } from '@/types';
 
 import { AppStoresClass } from './AppStores';
-import { installFakeServer, type FakeReply, type SeenRequest } from './testing/fakeServer';
+import { installFakeServer, type FakeReply, type SeenRequest } from '@/testing/fakeServer';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 

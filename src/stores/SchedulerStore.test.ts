@@ -3,7 +3,7 @@ import { dayjs } from '@/utils/dateUtils';
 
 import { AppStoresClass } from './AppStores';
 import type { DateSelection } from './SchedulerStore';
-import { fakeServerPerTest } from './testing/storeTestSetup';
+import { fakeServerPerTest } from '@/testing/storeTestSetup';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 

@@ -2,7 +2,7 @@ import { envConfig } from '@/config/envConfig';
 import { reportError } from '@/net/errorHandler';
 
 import { AppStoresClass } from './AppStores';
-import { fakeServerPerTest } from './testing/storeTestSetup';
+import { fakeServerPerTest } from '@/testing/storeTestSetup';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 

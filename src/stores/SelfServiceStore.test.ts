@@ -7,8 +7,8 @@ import { Segment } from '@/services/Segment';
 
 import { AppStoresClass } from './AppStores';
 import { buildProduct } from './SelfServiceStore';
-import { type FakeRoute, type SeenRequest } from './testing/fakeServer';
-import { fakeServerPerTest } from './testing/storeTestSetup';
+import { type FakeRoute, type SeenRequest } from '@/testing/fakeServer';
+import { fakeServerPerTest } from '@/testing/storeTestSetup';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 jest.mock('@/services/Segment', () => ({ Segment: { trackEvent: jest.fn() } }));

@@ -1,5 +1,5 @@
 import { AppStoresClass } from './AppStores';
-import { fakeServerPerTest } from './testing/storeTestSetup';
+import { fakeServerPerTest } from '@/testing/storeTestSetup';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 

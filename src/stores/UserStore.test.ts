@@ -7,7 +7,7 @@ import { secureStore } from '@/services/secureStore';
 import type { MemorySecureStore } from '@/services/secureStore/memory';
 
 import { AppStoresClass } from './AppStores';
-import { fakeToken, installFakeServer, type FakeRoute } from './testing/fakeServer';
+import { fakeToken, installFakeServer, type FakeRoute } from '@/testing/fakeServer';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 jest.mock('@/services/pushNotifications', () => ({ unregisterOneSignalID: jest.fn() }));

@@ -7,7 +7,7 @@ import {
   scheduleAvailabilityWithMerchant,
   type InstabookAvailability,
 } from './instabookAvailabilities';
-import { installFakeServer, type FakeRoute } from './testing/fakeServer';
+import { installFakeServer, type FakeRoute } from '@/testing/fakeServer';
 
 let server: ReturnType<typeof installFakeServer> | undefined;
 const serve = (route?: FakeRoute) => (server = installFakeServer(route));

@@ -11,10 +11,10 @@ import { secureStore } from '@/services/secureStore';
 import type { MemorySecureStore } from '@/services/secureStore/memory';
 import { makeStore } from '@/state/makeStore';
 import { FetchCommentsRoutine, FetchOrdersRoutine } from '@/state/routines';
-import { settle } from '@/state/testing/recordingStore';
+import { settle } from '@/testing/recordingStore';
 
 import { AppStoresClass } from './AppStores';
-import { fakeToken, installFakeServer } from './testing/fakeServer';
+import { fakeToken, installFakeServer } from '@/testing/fakeServer';
 
 // Reports and analytics on, so every event reaches the SDK stand-ins.
 jest.mock('@/config/envConfig', () => {

@@ -15,7 +15,7 @@ import {
 import { envConfig } from '@/config/envConfig';
 import { configureHttpClient } from '@/net/httpClient';
 import { FetchSingleOrderRoutine } from '@/state/routines';
-import { makeRecordingStore } from '@/state/testing/recordingStore';
+import { makeRecordingStore } from '@/testing/recordingStore';
 import { readDate } from '@/utils/dateUtils';
 
 import { AppStoresClass } from './AppStores';

@@ -13,7 +13,7 @@ import { deferred } from '@/testing/deferred';
 
 import { AppStoresClass } from './AppStores';
 import { CLIENT_KEYS, clientIdOf } from './session';
-import { fakeToken, installFakeServer, type FakeRoute } from './testing/fakeServer';
+import { fakeToken, installFakeServer, type FakeRoute } from '@/testing/fakeServer';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 jest.mock('@/services/pushNotifications', () => ({ unregisterOneSignalID: jest.fn() }));

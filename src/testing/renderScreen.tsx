@@ -21,7 +21,7 @@ import type {
 } from '@/navigation/types';
 import { makePlaceholderScreen } from '@/testing/placeholderScreen';
 import type { ScreenRouteName } from '@/screens';
-import { makeRecordingStore } from '@/state/testing/recordingStore';
+import { makeRecordingStore } from '@/testing/recordingStore';
 import { AppStoresClass } from '@/stores/AppStores';
 
 export interface RenderScreenOptions<Name extends ScreenRouteName> {

@@ -9,7 +9,7 @@ import { streeviewScreenshot } from '@/utils/GoogleMapUtils';
 
 import { AccountScreenView } from './AccountScreen';
 import { AppVersionIndicator } from './AppVersionIndicator';
-import { fakeTabNavigation } from './testing/fakeTabNavigation';
+import { fakeTabNavigation } from '@/testing/fakeTabNavigation';
 
 jest.mock('@/services/Segment', () => ({ Segment: { trackEvent: jest.fn() } }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as paymentsApi from '@/api/payments';
 import * as quotesApi from '@/api/quotes';
 import * as R from '@/state/routines';
-import { makeRecordingStore, settle } from '@/state/testing/recordingStore';
+import { makeRecordingStore, settle } from '@/testing/recordingStore';
 import { fakeJob, fakeOrder, fakeQuote, fakeTicket } from '@/testing/builders';
 import { renderScreen } from '@/testing/renderScreen';
 
@@ -11,10 +11,10 @@ import { StatusQuoteScreen } from './StatusQuoteScreen';
 
 const api = { ...paymentsApi, ...quotesApi };
 
-jest.mock('@/api/appVersion', () => jest.requireActual('@/state/testing/workerMocks').appVersion());
-jest.mock('@/api/orders', () => jest.requireActual('@/state/testing/workerMocks').orders());
-jest.mock('@/api/payments', () => jest.requireActual('@/state/testing/workerMocks').payments());
-jest.mock('@/api/quotes', () => jest.requireActual('@/state/testing/workerMocks').quotes());
+jest.mock('@/api/appVersion', () => jest.requireActual('@/testing/workerMocks').appVersion());
+jest.mock('@/api/orders', () => jest.requireActual('@/testing/workerMocks').orders());
+jest.mock('@/api/payments', () => jest.requireActual('@/testing/workerMocks').payments());
+jest.mock('@/api/quotes', () => jest.requireActual('@/testing/workerMocks').quotes());
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 jest.mock('@/services/Segment', () => ({ Segment: { trackEvent: jest.fn() } }));
 

@@ -12,19 +12,19 @@ import { showAlert } from '@/services/alert';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
 import * as R from '@/state/routines';
-import { deferred, makeRecordingStore, settle } from '@/state/testing/recordingStore';
+import { deferred, makeRecordingStore, settle } from '@/testing/recordingStore';
 import { fakeJob, fakeOrder, fakeQuote } from '@/testing/builders';
 
 import { StatusQuoteScreen } from './StatusQuoteScreen';
 
 const api = { ...ordersApi, ...paymentsApi, ...quotesApi };
 
-jest.mock('@/api/Server', () => jest.requireActual('@/state/testing/workerMocks').server());
-jest.mock('@/api/appVersion', () => jest.requireActual('@/state/testing/workerMocks').appVersion());
-jest.mock('@/api/orders', () => jest.requireActual('@/state/testing/workerMocks').orders());
-jest.mock('@/api/payments', () => jest.requireActual('@/state/testing/workerMocks').payments());
-jest.mock('@/api/quotes', () => jest.requireActual('@/state/testing/workerMocks').quotes());
-jest.mock('@/api/ServerLibV2', () => jest.requireActual('@/state/testing/workerMocks').serverLibV2());
+jest.mock('@/api/Server', () => jest.requireActual('@/testing/workerMocks').server());
+jest.mock('@/api/appVersion', () => jest.requireActual('@/testing/workerMocks').appVersion());
+jest.mock('@/api/orders', () => jest.requireActual('@/testing/workerMocks').orders());
+jest.mock('@/api/payments', () => jest.requireActual('@/testing/workerMocks').payments());
+jest.mock('@/api/quotes', () => jest.requireActual('@/testing/workerMocks').quotes());
+jest.mock('@/api/ServerLibV2', () => jest.requireActual('@/testing/workerMocks').serverLibV2());
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 jest.mock('@/navigation/NavigationService', () => ({ navigateTo: jest.fn() }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));

@@ -4,7 +4,7 @@ import { currentRouteName, goBack, navigateTo } from '@/navigation/NavigationSer
 import { reportError } from '@/net/errorHandler';
 import { Segment } from '@/services/Segment';
 import { AppStoresClass } from '@/stores/AppStores';
-import { fakeServerPerTest } from '@/stores/testing/storeTestSetup';
+import { fakeServerPerTest } from '@/testing/storeTestSetup';
 
 import {
   customPriceSetNewRequest,

@@ -30,8 +30,8 @@ it.each([
 ])('with the %s fixture the card worker stores what the real endpoint gives', async (fixture, cards) => {
   await control.post(`${base}/__reset`, { fixture });
   // Loaded once the address is known: the server clients take their base address at load.
-  const { makeRecordingStore, settle } = jest.requireActual<typeof import('@/state/testing/recordingStore')>(
-    '@/state/testing/recordingStore',
+  const { makeRecordingStore, settle } = jest.requireActual<typeof import('@/testing/recordingStore')>(
+    '@/testing/recordingStore',
   );
   const { GetPaymentRoutine } = jest.requireActual<typeof import('@/state/routines')>('@/state/routines');
   const env = makeRecordingStore();
