@@ -2,9 +2,9 @@ import { reportError } from '@/net/errorHandler';
 import { noReplyMessage } from '@/net/errorMessages';
 import { showAlert } from '@/services/alert';
 import type { Invoice, Job } from '@/types';
+import { installFakeServer, type FakeReply } from '@/testing/fakeServer';
 
 import { AppStoresClass } from './AppStores';
-import { installFakeServer, type FakeReply } from '@/testing/fakeServer';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));

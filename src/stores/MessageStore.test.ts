@@ -1,9 +1,9 @@
 import { reportError } from '@/net/errorHandler';
 import { Segment } from '@/services/Segment';
 import { DeliveryStatus } from '@/types';
+import { installFakeServer, type FakeReply } from '@/testing/fakeServer';
 
 import { AppStoresClass } from './AppStores';
-import { installFakeServer, type FakeReply } from '@/testing/fakeServer';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 jest.mock('@/services/Segment', () => ({ Segment: { trackEvent: jest.fn() } }));

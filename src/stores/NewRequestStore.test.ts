@@ -4,10 +4,10 @@ import type { User } from '@/api/records';
 import { envConfig } from '@/config/envConfig';
 import { reportError } from '@/net/errorHandler';
 import { formatDate } from '@/utils/dateUtils';
-
-import { AppStoresClass } from './AppStores';
 import { type FakeRoute } from '@/testing/fakeServer';
 import { fakeServerPerTest } from '@/testing/storeTestSetup';
+
+import { AppStoresClass } from './AppStores';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 jest.mock('@/utils/buildImageFormData', () => ({

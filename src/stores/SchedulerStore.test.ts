@@ -1,9 +1,9 @@
 import { reportError } from '@/net/errorHandler';
 import { dayjs } from '@/utils/dateUtils';
+import { fakeServerPerTest } from '@/testing/storeTestSetup';
 
 import { AppStoresClass } from './AppStores';
 import type { DateSelection } from './SchedulerStore';
-import { fakeServerPerTest } from '@/testing/storeTestSetup';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 

@@ -1,8 +1,8 @@
 import { envConfig } from '@/config/envConfig';
 import { reportError } from '@/net/errorHandler';
+import { fakeServerPerTest } from '@/testing/storeTestSetup';
 
 import { AppStoresClass } from './AppStores';
-import { fakeServerPerTest } from '@/testing/storeTestSetup';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 

@@ -2,9 +2,9 @@ import axios from 'axios';
 
 import { envConfig } from '@/config/envConfig';
 import { reportError } from '@/net/errorHandler';
+import { fakeServerPerTest } from '@/testing/storeTestSetup';
 
 import { AppStoresClass } from './AppStores';
-import { fakeServerPerTest } from '@/testing/storeTestSetup';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 // Node's FormData turns React Native's { uri, name, type } part into text: keep the part readable.

@@ -1,5 +1,5 @@
-import { AppStoresClass } from './AppStores';
 import { fakeServerPerTest } from '@/testing/storeTestSetup';
+import { AppStoresClass } from './AppStores';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 

@@ -5,9 +5,9 @@ import { addJWTHeader, removeJWTHeader } from '@/net/jwtHeader';
 import { reportError } from '@/net/errorHandler';
 import { secureStore } from '@/services/secureStore';
 import type { MemorySecureStore } from '@/services/secureStore/memory';
+import { fakeToken, installFakeServer, type FakeRoute } from '@/testing/fakeServer';
 
 import { AppStoresClass } from './AppStores';
-import { fakeToken, installFakeServer, type FakeRoute } from '@/testing/fakeServer';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 jest.mock('@/services/pushNotifications', () => ({ unregisterOneSignalID: jest.fn() }));

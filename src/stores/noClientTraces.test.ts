@@ -12,9 +12,9 @@ import type { MemorySecureStore } from '@/services/secureStore/memory';
 import { makeStore } from '@/state/makeStore';
 import { FetchCommentsRoutine, FetchOrdersRoutine } from '@/state/routines';
 import { settle } from '@/testing/recordingStore';
+import { fakeToken, installFakeServer } from '@/testing/fakeServer';
 
 import { AppStoresClass } from './AppStores';
-import { fakeToken, installFakeServer } from '@/testing/fakeServer';
 
 // Reports and analytics on, so every event reaches the SDK stand-ins.
 jest.mock('@/config/envConfig', () => {
