@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
-import { solveTicket , postTicketReadAt } from '@/api/tickets';
+import { solveTicket } from '@/api';
+import { postTicketReadAt } from '@/api/tickets';
 import {
   sameTicketId,
   type Job,

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
-import { waitlist , getSignupValidity, postClientLead, postSignup } from '@/api/signup';
+import { waitlist } from '@/api';
 import {
   getAddress,
   getClient,
@@ -11,6 +11,7 @@ import {
   putTrackSignin,
 } from '@/api/clients';
 import { getIpGeolocation } from '@/api/outside';
+import { getSignupValidity, postClientLead, postSignup } from '@/api/signup';
 import { appConstants } from '@/config/appConstants';
 import { getJWTHeader } from '@/net/jwtHeader';
 import { reportError } from '@/net/errorHandler';

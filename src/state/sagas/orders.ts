@@ -1,8 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import { getOrders, getSingleOrder } from '@/api/orders';
-import { approveQuote, declineQuote } from '@/api/quotes';
+import { approveQuote, declineQuote, getOrders, getSingleOrder } from '@/api';
 import type { PathParameter } from '@/api/paths';
 import { isOrderReply, paymentErrorOf } from '@/api/records';
 import { payDeposit } from '@/api/ServerLibV2';

@@ -15,8 +15,8 @@ import { CommentSection } from './CommentSection';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/api/orders', () => ({
-  ...jest.requireActual('@/api/orders'),
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
   getSingleOrder: jest.fn(() => new Promise(() => {})),
 }));
 
