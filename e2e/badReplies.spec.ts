@@ -1,14 +1,13 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
-import { addFromLibrary, line, makeJpeg, openDetailsFromLeaf, openSignedIn, posts } from './bookingRoad';
-import { expect, openNotification, test, type Service } from './fixtures';
+import { addFromLibrary, makeJpeg, openDetailsFromLeaf, openSignedIn, posts } from './bookingRoad';
+import { expect, line, openNotification, test, V1, type Service } from './fixtures';
 
 // Every road here starts from a stored sign-in.
 test.beforeEach(async ({ signedIn }) => {
   expect(signedIn).toBeTruthy();
 });
 
-const V1 = '/homeowner/v1';
 const UPLOAD = `${V1}/upload/photo/`;
 /** The test build gives up on a request after 4 s; this leaves room for the screen to follow. */
 const PAST_TIMEOUT = { timeout: 9_000 };

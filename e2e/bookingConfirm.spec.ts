@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { addFromLibrary, line, makeJpeg, openDetailsFromLeaf, openSignedIn, posts } from './bookingRoad';
-import { expect, SERVICE_URL, test, type LoggedRequest, type Service } from './fixtures';
+import { addFromLibrary, makeJpeg, openDetailsFromLeaf, openSignedIn, posts } from './bookingRoad';
+import { expect, line, SERVICE_URL, test, type LoggedRequest, type Service } from './fixtures';
 
 const WINDOWS_BOOKING = '/homeowner/v1/self_serve/3011';
 const GUTTER_BOOKING = '/homeowner/v1/self_serve/3001';

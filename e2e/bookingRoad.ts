@@ -7,7 +7,6 @@ export const posts = (log: LoggedRequest[]) =>
   log.filter(
     (r) => r.method === 'POST' && !r.path.startsWith('/__') && !r.path.endsWith('/notification_badge'),
   );
-export const line = (r: LoggedRequest) => `${r.method} ${r.path}`;
 
 /** A small JPEG drawn by the browser itself, as a camera roll would hold it. */
 export async function makeJpeg(page: Page): Promise<Buffer> {

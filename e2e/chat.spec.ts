@@ -1,18 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openNotification, seedStorage, test, type LoggedRequest, type Service } from './fixtures';
+import { expect, openNotification, seedStorage, sent, test, V1, type Service } from './fixtures';
 
-const V1 = '/homeowner/v1';
 const V2 = '/homeowner/v2';
 // A 1x1 picture, as a file the web picker hands over.
 const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=',
   'base64',
 );
-
-const line = (r: LoggedRequest) => `${r.method} ${r.path}`;
-const sent = async (service: Service, request: string) =>
-  (await service.requests()).filter((r) => line(r) === request);
 
 /** Signs client 1 in, opens the Inbox, then the chat of a request through its push notification. */
 async function openChat(page: Page, service: Service, ticketId = 101) {

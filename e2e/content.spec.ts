@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type LoggedRequest } from './fixtures';
-
-const line = (r: LoggedRequest) => `${r.method} ${r.path}`;
+import { expect, line, test } from './fixtures';
 
 const trackedEvents = (page: Page) =>
   page.evaluate(() =>

@@ -1,6 +1,4 @@
-import { expect, test } from './fixtures';
-
-const V1 = '/homeowner/v1';
+import { expect, test, V1 } from './fixtures';
 
 test.describe('an address opened in the app is a link session', () => {
   test('a shared-property invitation opens the sign-up form with the decoded e-mail', async ({ page }) => {

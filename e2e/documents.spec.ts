@@ -1,17 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openNotification, test, type LoggedRequest, type Service } from './fixtures';
+import { expect, line, openNotification, sent, test, V1 } from './fixtures';
 
 // Every road here starts from a stored sign-in, as after an earlier session.
 test.beforeEach(async ({ signedIn }) => {
   expect(signedIn).toBeTruthy();
 });
 
-const V1 = '/homeowner/v1';
 const PAY = `POST ${V1}/invoices/pay`;
-const line = (r: LoggedRequest) => `${r.method} ${r.path}`;
-const sent = async (service: Service, request: string) =>
-  (await service.requests()).filter((r) => line(r) === request);
 
 /** The Invoices tab opened by its address, then invoice 801. */
 async function openInvoice(page: Page) {

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signIn, test, type Service } from './fixtures';
-
-const V1 = '/homeowner/v1';
+import { expect, signIn, test, V1, type Service } from './fixtures';
 
 const LOGGED_OUT = "You've been logged out due to inactivity. Please login again.";
 const SERVER_500 =

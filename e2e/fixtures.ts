@@ -13,6 +13,9 @@ export const TOKEN_KEY = 'jwt-token';
 
 export type { LoggedRequest };
 
+/** The path prefix of the service's first-version endpoints. */
+export const V1 = '/homeowner/v1';
+
 /** Control routes of the stand-in. */
 export class Service {
   constructor(private readonly request: APIRequestContext) {}
@@ -64,6 +67,13 @@ export class Service {
     return ((await res.json()) as { jwt: string }).jwt;
   }
 }
+
+/** A logged request as `METHOD path`. */
+export const line = (r: LoggedRequest) => `${r.method} ${r.path}`;
+
+/** The requests the stand-in received as `request` ("METHOD path"). */
+export const sent = async (service: Service, request: string) =>
+  (await service.requests()).filter((r) => line(r) === request);
 
 /** Puts values in the web build's storage before the app loads. */
 export async function seedStorage(page: Page, values: Record<string, string>): Promise<void> {

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signIn, test, type LoggedRequest } from './fixtures';
+import { expect, line, signIn, test, V1, type LoggedRequest } from './fixtures';
 
-const V1 = '/homeowner/v1';
 const SIGN_OUT_KEYS = [
   'user',
   'jwt-token',
@@ -25,7 +24,6 @@ const INBOX_READS = [
   `GET ${V1}/tickets`,
 ];
 
-const line = (r: LoggedRequest) => `${r.method} ${r.path}`;
 // The model tree's client asks for some of the same lists (with a closing slash); one read serves both.
 const countOf = (log: LoggedRequest[], request: string) =>
   log.filter((r) => line(r).replace(/\/+$/, '') === request).length;

@@ -1,17 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
-import { expect, SERVICE_URL, test } from './fixtures';
-import {
-  alertButton,
-  APPROVE,
-  DECLINE,
-  DEPOSIT,
-  openQuote,
-  openQuoteFromChat,
-  sent,
-  tick,
-  V1,
-} from './quoteRoad';
+import { expect, sent, SERVICE_URL, test, V1 } from './fixtures';
+import { alertButton, APPROVE, DECLINE, DEPOSIT, openQuote, openQuoteFromChat, tick } from './quoteRoad';
 
 // Every road here starts from a stored sign-in.
 test.beforeEach(async ({ signedIn }) => {

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openNotification, seedStorage, test, type Service } from './fixtures';
-
-const V1 = '/homeowner/v1';
+import { expect, openNotification, seedStorage, test, V1, type Service } from './fixtures';
 
 async function openInbox(page: Page, service: Service) {
   await seedStorage(page, { 'jwt-token': await service.token(1) });

@@ -1,15 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openNotification, type LoggedRequest, type Service } from './fixtures';
+import { expect, openNotification, V1, type Service } from './fixtures';
 
-export const V1 = '/homeowner/v1';
 export const APPROVE = `PUT ${V1}/quotes/601/approve`;
 export const DECLINE = `PUT ${V1}/quotes/601/decline`;
 export const DEPOSIT = `POST ${V1}/quotes/601/deposit/pay`;
 
-export const line = (r: LoggedRequest) => `${r.method} ${r.path}`;
-export const sent = async (service: Service, request: string) =>
-  (await service.requests()).filter((r) => line(r) === request);
 export const alertButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 export const tick = (page: Page, jobId: number) => page.getByTestId(`JobCheckbox-${jobId}`).click();
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { alertButton, APPROVE, DECLINE, DEPOSIT, line, openQuote as openStatus, sent, tick, V1 } from './quoteRoad';
+import { expect, line, sent, test, V1 } from './fixtures';
+import { alertButton, APPROVE, DECLINE, DEPOSIT, openQuote as openStatus, tick } from './quoteRoad';
 
 // The quote as the default fixture leaves it: its jobs listed, none ticked.
 const openQuote: typeof openStatus = async (page, service, fixture) => {

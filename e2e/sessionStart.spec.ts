@@ -2,15 +2,15 @@ import type { Page } from '@playwright/test';
 
 import {
   expect,
-  sessionStartReads as startReads,
   SESSION_START_READS as START_READS,
+  sessionStartReads as startReads,
   signIn,
   test,
+  V1,
   type LoggedRequest,
   type Service,
 } from './fixtures';
 
-const V1 = '/homeowner/v1';
 const ADDRESSES = ['100 Queen St W, Toronto, ON M5H 2N2', '12 Elm Ave, Toronto, ON M4W 1N1'];
 
 const line = (r: LoggedRequest) => `${r.method} ${r.path.replace(/\/+$/, '')}`;

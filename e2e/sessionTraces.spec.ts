@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, FIXTURE_PHONE, openNotification, SERVICE_URL, signIn, test } from './fixtures';
+import { expect, FIXTURE_PHONE, openNotification, SERVICE_URL, signIn, test, V1 } from './fixtures';
 
-const V1 = '/homeowner/v1';
 const EMAIL = 'jane.doe@example.com';
 const NOT_REGISTERED = 'This number has not been registered, please try again.';
 

@@ -1,6 +1,4 @@
-import { expect, FIXTURE_CODE, FIXTURE_PHONE, test, type LoggedRequest } from './fixtures';
-
-const V1 = '/homeowner/v1';
+import { expect, FIXTURE_CODE, FIXTURE_PHONE, test, V1, type LoggedRequest } from './fixtures';
 
 const onHome = (page: import('@playwright/test').Page) =>
   expect(page.getByTestId('RequestListScreenTab')).toBeVisible();

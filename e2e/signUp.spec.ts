@@ -5,13 +5,13 @@ import {
   FIXTURE_CODE,
   FIXTURE_PHONE,
   SERVICE_URL,
-  sessionStartReads,
   SESSION_START_READS,
+  sessionStartReads,
   test,
+  V1,
   type Service,
 } from './fixtures';
 
-const V1 = '/homeowner/v1';
 const PUBLIC = '/public/v1';
 
 /** The control of that id on the screen in view; screens under it on the stack stay in the page. */

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openNotification, seedStorage, SERVICE_URL, test, type Service } from './fixtures';
+import { expect, openNotification, seedStorage, SERVICE_URL, test, V1, type Service } from './fixtures';
 
-const V1 = '/homeowner/v1';
 // A 1x1 PNG, as a file that the web picker hands over.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=',

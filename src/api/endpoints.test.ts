@@ -1,9 +1,7 @@
 /** @jest-environment node */
-import axios, { create as createAxios } from 'axios';
-import type { FastifyInstance } from 'fastify';
+import axios from 'axios';
 
-import { buildApp } from '../../local-service/src/app';
-import { signToken } from '../../local-service/src/jwt';
+import { standInPerFile } from '@/testing/standIn';
 
 jest.mock('@/config/envConfig', () => ({
   envConfig: { API_BASE: '', APP_STORE_LOOKUP_URL: '', APP_PACKAGE_NAME: 'com.domira.homeowner' },
@@ -24,29 +22,18 @@ const { envConfig } = jest.requireMock('@/config/envConfig') as { envConfig: Rec
 const { getSecureStore } = jest.requireMock('@/utils/storage') as { getSecureStore: jest.Mock };
 const { reportError } = jest.requireMock('@/net/errorHandler') as { reportError: jest.Mock };
 
-let service: FastifyInstance;
-let base: string;
+const standIn = standInPerFile();
 let api: Api;
 let publicServer: typeof import('@/api/PublicServer');
 let libV2: typeof import('@/api/ServerLibV2');
 let comments: typeof import('@/api/comments');
 let photos: typeof import('@/api/photos');
-const token = signToken({ id: 1 });
-
-// A client of its own, so the control calls pass none of the app's defaults.
-const controlClient = createAxios();
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const res = await controlClient.request({ method, url: base + path, data: body });
-  return res.data;
-}
+const { token, control } = standIn;
+// The whole log: the outside lookup is served under a control path too.
 const requests = () => control('GET', '/__requests') as Promise<Logged[]>;
 
 beforeAll(async () => {
-  service = await buildApp({ say: () => undefined });
-  base = await service.listen({ port: 0, host: '127.0.0.1' });
-  envConfig.API_BASE = base;
-  envConfig.APP_STORE_LOOKUP_URL = `${base.replace('127.0.0.1', 'localhost')}/__outside/appstore`;
-  axios.defaults.baseURL = `${base}/homeowner/v1`;
+  envConfig.APP_STORE_LOOKUP_URL = `${standIn.base.replace('127.0.0.1', 'localhost')}/__outside/appstore`;
   // Loaded once the service's address is known: the clients take their base address at load.
   api = jest.requireActual<Api>('@/api');
   publicServer = jest.requireActual('@/api/PublicServer');
@@ -56,12 +43,9 @@ beforeAll(async () => {
   // The app's own token header for the default client's requests.
   jest.requireActual<typeof import('@/net/jwtHeader')>('@/net/jwtHeader').addJWTHeader(token);
 });
-afterAll(() => service.close());
-
 beforeEach(async () => {
   getSecureStore.mockReset().mockResolvedValue(token);
   reportError.mockReset();
-  await control('POST', '/__reset', { fixture: 'default' });
 });
 
 describe('endpoint functions send what the service expects', () => {

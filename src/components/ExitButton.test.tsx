@@ -12,7 +12,6 @@ import { ExitButton } from './ExitButton';
 jest.mock('@/navigation/NavigationService', () => ({ clearHistoryAndGoTo: jest.fn() }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
-jest.mock('@/models', () => ({ rootStore: { reset: jest.fn(), sharedAccountListStore: { accounts: [] } } }));
 
 const store = secureStore as MemorySecureStore;
 const { userStore, selfServiceStore, requestStore } = AppStores;

@@ -16,7 +16,7 @@ jest.mock('@/utils/storage', () => ({ isLoggedIn: jest.fn() }));
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 // The screens are other people's work in progress; the router only needs something under each name.
 jest.mock('@/screens', () => {
-  const { makePlaceholderScreen } = jest.requireActual('@/screens/PlaceholderScreen');
+  const { makePlaceholderScreen } = jest.requireActual('@/testing/placeholderScreen');
   const { stackRouteNames, tabRouteNames } = jest.requireActual('@/navigation/routeNames');
   const names = [...stackRouteNames.filter((n: string) => n !== 'Home'), ...tabRouteNames];
   const routeScreens = Object.fromEntries(names.map((n: string) => [n, makePlaceholderScreen(n)]));

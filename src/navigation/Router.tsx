@@ -71,7 +71,7 @@ export const RootStack = observer(function RootStack({
           options={
             (name === HOME
               ? ({ route }: NavigationOptionsArgs) => homeHeaderOptions(activeTabOf(route), loggedIn)
-              : screenOptionsFor(name, component)) as never
+              : screenOptionsFor(component)) as never
           }
         />
       ))}

@@ -2,7 +2,7 @@ import { addressOfState, linking, stateFromAddress } from './linking';
 import { neededParams, routeParamKinds, type ParamKind } from './routeParams';
 
 jest.mock('@/screens', () => {
-  const { makePlaceholderScreen } = jest.requireActual('@/screens/PlaceholderScreen');
+  const { makePlaceholderScreen } = jest.requireActual('@/testing/placeholderScreen');
   const { tabRouteNames } = jest.requireActual('@/navigation/routeNames');
   return {
     routeScreens: Object.fromEntries(tabRouteNames.map((n: string) => [n, makePlaceholderScreen(n)])),

@@ -9,7 +9,8 @@ import { showAlert } from '@/services/alert';
 import { pageLinkSession } from '@/services/sdk/branch/index.web';
 import { BranchCommerceEvents } from '@/types';
 import { cleanSelfServeCache, type BookingDraftStores } from '@/stores/cleanSelfServeCache';
-import { fakeToken } from '@/stores/testing/fakeServer';
+import { fakeCampaign } from '@/testing/builders';
+import { fakeToken } from '@/testing/fakeServer';
 import { Session } from '@/stores/session';
 import { delSecureStore, getSecureStore } from '@/utils/storage';
 
@@ -42,12 +43,7 @@ const T8 = fakeToken({ id: 8 });
 const TOKENS: Record<string, number> = { [T7]: 7, [T8]: 8 };
 const withTree = { id: 1, title: 'Gutters', question_tree: { id: 'q', question: 'How many?', options: [] } };
 const withoutTree = { id: 4, title: 'Appliances', question_tree: null };
-const campaign = {
-  id: 5,
-  blog_post_url: 'https://blog.test/fall',
-  cta_title: 'Book now',
-  self_serve_service_id: 2,
-};
+const campaign = fakeCampaign({ id: 5, self_serve_service_id: 2 });
 
 function makeStores() {
   const services = [withTree, withoutTree];

@@ -1,8 +1,7 @@
 import { reaction, type IReactionDisposer } from 'mobx';
 
 import { putPushPlayerId } from '@/api/clients';
-import type { Id, SeasonalCampaign, TicketId } from '@/api/records';
-import type { RootStore } from '@/models/RootStore';
+import type { Id, Invoice, SeasonalCampaign, TicketId } from '@/api/records';
 import { envConfig } from '@/config/envConfig';
 import { campaignBlogParams } from '@/navigation/campaignBlogParams';
 import { navigateTo } from '@/navigation/NavigationService';
@@ -12,7 +11,6 @@ import { reportError } from '@/net/errorHandler';
 import { getJWTHeader } from '@/net/jwtHeader';
 import { oneSignal, type PushOpenedEvent } from '@/services/sdk/oneSignal';
 import { DocumentType, NotificationType } from '@/types';
-import type { AppStoresClass } from '@/stores/AppStores';
 import { handleBrowse } from '@/utils/handleBrowse';
 
 export interface PushPayload {
@@ -52,18 +50,34 @@ let stopSignInReaction: IReactionDisposer | undefined;
 let playerId: string | undefined;
 let isSubscribed = false;
 
-/** What push routing reads and changes of the app's state; start-up hands it in. */
+/**
+ * What push routing reads and changes of the app's state; start-up hands it in. Described here rather than
+ * taken from the stores' and the model tree's classes, which import this service.
+ */
 export interface PushRoutingState {
-  stores: Pick<
-    AppStoresClass,
-    | 'userStore'
-    | 'requestStore'
-    | 'messageStore'
-    | 'invoiceStore'
-    | 'seasonalCampaignStore'
-    | 'ticketReviewStore'
-  >;
-  modelTree: Pick<RootStore, 'sharedAccountListStore' | 'ticketListStore'>;
+  stores: {
+    userStore: { userId: number | undefined };
+    requestStore: {
+      currentRequest: { subject?: string | null } | undefined;
+      setCurrentRequestById(id: TicketId): boolean;
+      getRequests(): Promise<unknown>;
+      storeLastRead(ticketId: TicketId): Promise<unknown>;
+    };
+    messageStore: { getCurrentMessages(ticketId: TicketId): Promise<unknown> };
+    invoiceStore: { invoices: readonly Invoice[]; getInvoices(): Promise<unknown> };
+    seasonalCampaignStore: {
+      campaigns: readonly SeasonalCampaign[];
+      getCampaignsById(id: Id): Promise<SeasonalCampaign | undefined>;
+    };
+    ticketReviewStore: { setTicketId(id: TicketId): void };
+  };
+  modelTree: {
+    sharedAccountListStore: {
+      accounts: readonly { id: string; selected: boolean }[];
+      selectedOwnership(ownershipId: string): Promise<unknown>;
+    };
+    ticketListStore: { reload(): Promise<unknown> };
+  };
   /** Selects the ticket in the action/reducer store, as opening the chat does. */
   selectTicket(ticketId: string): void;
 }

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { makeRecordingStore, settle } from '@/testing/recordingStore';
 
 import * as R from './routines';
 import { initialTicketsState } from './slices/tickets';
 import { initialUserState } from './slices/user';
-import { makeRecordingStore, settle } from './testing/recordingStore';
 
 jest.mock('@/api/PublicServer', () => ({ getFrequentServices: jest.fn(async () => []) }));
 

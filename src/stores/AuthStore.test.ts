@@ -8,10 +8,10 @@ import { unregisterOneSignalID } from '@/services/pushNotifications';
 import { Segment } from '@/services/Segment';
 import { secureStore } from '@/services/secureStore';
 import type { MemorySecureStore } from '@/services/secureStore/memory';
+import { fakeToken, installFakeServer, type FakeRoute } from '@/testing/fakeServer';
 
 import { AppStoresClass } from './AppStores';
 import { CLIENT_KEYS } from './session';
-import { fakeToken, installFakeServer, type FakeRoute } from './testing/fakeServer';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 jest.mock('@/services/pushNotifications', () => ({ unregisterOneSignalID: jest.fn() }));
@@ -23,9 +23,6 @@ jest.mock('@/services/Segment', () => ({
   },
 }));
 jest.mock('@/services/Branch', () => ({ Branch: { init: jest.fn() } }));
-jest.mock('@/models', () => ({
-  rootStore: { reset: jest.fn(async () => undefined), sharedAccountListStore: { accounts: [] } },
-}));
 
 const store = secureStore as MemorySecureStore;
 const TOKEN = fakeToken({ id: 1 });

@@ -2,12 +2,11 @@ import { reportError } from '@/net/errorHandler';
 import { noReplyMessage } from '@/net/errorMessages';
 import { showAlert } from '@/services/alert';
 import type { Invoice, Job } from '@/types';
+import { installFakeServer, type FakeReply } from '@/testing/fakeServer';
 
 import { AppStoresClass } from './AppStores';
-import { installFakeServer, type FakeReply } from './testing/fakeServer';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
-jest.mock('@/models', () => ({ rootStore: {} }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 
 let server: ReturnType<typeof installFakeServer>;

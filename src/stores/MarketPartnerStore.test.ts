@@ -1,10 +1,9 @@
 import { reportError } from '@/net/errorHandler';
+import { fakeServerPerTest } from '@/testing/storeTestSetup';
 
 import { AppStoresClass } from './AppStores';
-import { fakeServerPerTest } from './testing/storeTestSetup';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
-jest.mock('@/models', () => ({ rootStore: {} }));
 
 const serve = fakeServerPerTest();
 beforeEach(() => jest.clearAllMocks());

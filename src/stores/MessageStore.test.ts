@@ -1,12 +1,11 @@
 import { reportError } from '@/net/errorHandler';
 import { Segment } from '@/services/Segment';
 import { DeliveryStatus } from '@/types';
+import { installFakeServer, type FakeReply } from '@/testing/fakeServer';
 
 import { AppStoresClass } from './AppStores';
-import { installFakeServer, type FakeReply } from './testing/fakeServer';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
-jest.mock('@/models', () => ({ rootStore: {} }));
 jest.mock('@/services/Segment', () => ({ Segment: { trackEvent: jest.fn() } }));
 
 const NOW = new Date('2027-03-02T10:00:00Z');

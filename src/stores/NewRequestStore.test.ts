@@ -4,13 +4,12 @@ import type { User } from '@/api/records';
 import { envConfig } from '@/config/envConfig';
 import { reportError } from '@/net/errorHandler';
 import { formatDate } from '@/utils/dateUtils';
+import { type FakeRoute } from '@/testing/fakeServer';
+import { fakeServerPerTest } from '@/testing/storeTestSetup';
 
 import { AppStoresClass } from './AppStores';
-import { type FakeRoute } from './testing/fakeServer';
-import { fakeServerPerTest } from './testing/storeTestSetup';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
-jest.mock('@/models', () => ({ rootStore: {} }));
 jest.mock('@/utils/buildImageFormData', () => ({
   buildImageFormData: (uri: string) => {
     const form = new FormData();

@@ -3,12 +3,12 @@ import { secureStore } from '@/services/secureStore';
 import type { MemorySecureStore } from '@/services/secureStore/memory';
 import type { Job, Order, Quote } from '@/types';
 import { SUBSCRIPTION_FREQUENCY } from '@/types';
+import { fakeJob, fakeQuote } from '@/testing/builders';
+import { installFakeServer, type FakeRoute } from '@/testing/fakeServer';
 
 import { AppStoresClass } from './AppStores';
-import { installFakeServer, type FakeRoute } from './testing/fakeServer';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
-jest.mock('@/models', () => ({ rootStore: {} }));
 
 const memory = secureStore as MemorySecureStore;
 const NOW = new Date('2027-03-01T12:00:00Z');
@@ -32,25 +32,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const job = (id: number, extra: Partial<Job> = {}): Job => ({
-  id,
-  title: `Job ${id}`,
-  description: '',
-  type_id: 1,
-  selected: true,
-  cancelled_at: null,
-  merchant_id: null,
-  purchase_order_id: null,
-  start_at: null,
-  end_at: null,
-  billed_at: null,
-  rating: 0,
-  subtotal: 100,
-  discount: 0,
-  subscription_active: false,
-  subscription_discount: 0,
-  ...extra,
-});
+const job = (id: number, extra: Partial<Job> = {}): Job =>
+  fakeJob({ id, title: `Job ${id}`, description: '', type_id: 1, ...extra });
 const scheduled = (start: string, end: string): Partial<Job> => ({
   merchant_id: 7,
   purchase_order_id: 8,
@@ -58,17 +41,8 @@ const scheduled = (start: string, end: string): Partial<Job> => ({
   end_at: end,
 });
 const done = (extra: Partial<Job> = {}): Partial<Job> => ({ ...scheduled(PAST, PAST_END), ...extra });
-const quote = (id: number, extra: Partial<Quote> = {}): Quote => ({
-  id,
-  created_at: '2027-01-10T10:00:00Z',
-  approved_at: '2027-01-11T10:00:00Z',
-  declined_at: null,
-  expired: false,
-  pre_pay: false,
-  deposits: [],
-  jobs: [],
-  ...extra,
-});
+const quote = (id: number, extra: Partial<Quote> = {}): Quote =>
+  fakeQuote({ id, created_at: '2027-01-10T10:00:00Z', approved_at: '2027-01-11T10:00:00Z', jobs: [], ...extra });
 const order = (id: number, quotes: Quote[] | undefined, extra: Partial<Order> = {}): Order =>
   ({
     id,

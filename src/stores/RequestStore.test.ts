@@ -4,12 +4,12 @@ import { reportError } from '@/net/errorHandler';
 import { secureStore } from '@/services/secureStore';
 import type { MemorySecureStore } from '@/services/secureStore/memory';
 import type { Job, Order, Quote, TicketRecord } from '@/types';
+import { fakeTicket } from '@/testing/builders';
+import { installFakeServer, type FakeReply, type SeenRequest } from '@/testing/fakeServer';
 
 import { AppStoresClass } from './AppStores';
-import { installFakeServer, type FakeReply, type SeenRequest } from './testing/fakeServer';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
-jest.mock('@/models', () => ({ rootStore: {} }));
 
 const memory = secureStore as MemorySecureStore;
 const NOW = new Date('2027-03-01T12:00:00Z');
@@ -41,17 +41,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const ticket = (id: number | string, extra: Partial<TicketRecord> = {}): TicketRecord => ({
-  id,
-  subject: `Ticket ${id}`,
-  description: '',
-  status: 'open',
-  tags: [],
-  created_at: daysAgo(30),
-  updated_at: daysAgo(1),
-  ready_to_rate: false,
-  ...extra,
-});
+const ticket = (id: number | string, extra: Partial<TicketRecord> = {}): TicketRecord =>
+  fakeTicket({
+    id,
+    subject: `Ticket ${id}`,
+    description: '',
+    created_at: daysAgo(30),
+    updated_at: daysAgo(1),
+    ...extra,
+  });
 const job = (id: number, extra: Partial<Job> = {}) => ({ id, selected: true, rating: 0, ...extra }) as Job;
 const quote = (id: number, extra: Partial<Quote> = {}) =>
   ({

@@ -1,12 +1,11 @@
 import { reportError } from '@/net/errorHandler';
 import { dayjs } from '@/utils/dateUtils';
+import { fakeServerPerTest } from '@/testing/storeTestSetup';
 
 import { AppStoresClass } from './AppStores';
 import type { DateSelection } from './SchedulerStore';
-import { fakeServerPerTest } from './testing/storeTestSetup';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
-jest.mock('@/models', () => ({ rootStore: {} }));
 
 const serve = fakeServerPerTest();
 

@@ -4,14 +4,13 @@ import type { Property, QuestionTreeNode, SelfServeService } from '@/api/records
 import { envConfig } from '@/config/envConfig';
 import { reportError } from '@/net/errorHandler';
 import { Segment } from '@/services/Segment';
+import { type FakeRoute, type SeenRequest } from '@/testing/fakeServer';
+import { fakeServerPerTest } from '@/testing/storeTestSetup';
 
 import { AppStoresClass } from './AppStores';
 import { buildProduct } from './SelfServiceStore';
-import { type FakeRoute, type SeenRequest } from './testing/fakeServer';
-import { fakeServerPerTest } from './testing/storeTestSetup';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
-jest.mock('@/models', () => ({ rootStore: {} }));
 jest.mock('@/services/Segment', () => ({ Segment: { trackEvent: jest.fn() } }));
 
 const serve = fakeServerPerTest();

@@ -2,12 +2,11 @@ import axios from 'axios';
 
 import { envConfig } from '@/config/envConfig';
 import { reportError } from '@/net/errorHandler';
+import { fakeServerPerTest } from '@/testing/storeTestSetup';
 
 import { AppStoresClass } from './AppStores';
-import { fakeServerPerTest } from './testing/storeTestSetup';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
-jest.mock('@/models', () => ({ rootStore: {} }));
 // Node's FormData turns React Native's { uri, name, type } part into text: keep the part readable.
 jest.mock('@/utils/buildImageFormData', () => ({
   buildImageFormData: (uri: string) => {

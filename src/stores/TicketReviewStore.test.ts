@@ -1,8 +1,7 @@
+import { fakeServerPerTest } from '@/testing/storeTestSetup';
 import { AppStoresClass } from './AppStores';
-import { fakeServerPerTest } from './testing/storeTestSetup';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
-jest.mock('@/models', () => ({ rootStore: {} }));
 
 const serve = fakeServerPerTest();
 const fresh = () => new AppStoresClass().ticketReviewStore;

@@ -8,7 +8,6 @@ import type { AppointmentReminder, Order, UpcomingJob } from '@/types';
 import { AppStoresClass } from './AppStores';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
-jest.mock('@/models', () => ({ rootStore: {} }));
 
 const memory = secureStore as MemorySecureStore;
 const DAY = 86_400_000;

@@ -5,9 +5,9 @@ import { addJWTHeader, removeJWTHeader } from '@/net/jwtHeader';
 import { reportError } from '@/net/errorHandler';
 import { secureStore } from '@/services/secureStore';
 import type { MemorySecureStore } from '@/services/secureStore/memory';
+import { fakeToken, installFakeServer, type FakeRoute } from '@/testing/fakeServer';
 
 import { AppStoresClass } from './AppStores';
-import { fakeToken, installFakeServer, type FakeRoute } from './testing/fakeServer';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 jest.mock('@/services/pushNotifications', () => ({ unregisterOneSignalID: jest.fn() }));
@@ -19,9 +19,6 @@ jest.mock('@/services/Segment', () => ({
   },
 }));
 jest.mock('@/services/Branch', () => ({ Branch: { init: jest.fn() } }));
-jest.mock('@/models', () => ({
-  rootStore: { reset: jest.fn(async () => undefined), sharedAccountListStore: { accounts: [] } },
-}));
 
 const store = secureStore as MemorySecureStore;
 let server: ReturnType<typeof installFakeServer>;
@@ -214,11 +211,6 @@ describe('client record', () => {
 });
 
 describe('primary user, billing address, waitlist and the information of a signed-out client', () => {
-  const tree = jest.requireMock('@/models').rootStore as { sharedAccountListStore: { accounts: unknown[] } };
-  afterEach(() => {
-    tree.sharedAccountListStore.accounts = [];
-  });
-
   it.each([
     ['no accounts loaded', 1, [], 'unknown'],
     ['no id', undefined, [{ selected: true, clients: [{ id: '1', status: 'OWNER' }] }], 'unknown'],
@@ -228,8 +220,11 @@ describe('primary user, billing address, waitlist and the information of a signe
     ['awaiting', 1, [{ selected: true, clients: [{ id: '1', status: 'AWAITING' }] }], false],
     ['not listed', 1, [{ selected: true, clients: [{ id: '2', status: 'OWNER' }] }], 'unknown'],
   ])('getIsPrimaryUser with %s is %j, and so is the analytics value', (_name, id, accounts, primary) => {
-    tree.sharedAccountListStore.accounts = accounts;
-    const user = fresh();
+    const stores = new AppStoresClass();
+    stores.session.attach({
+      modelTree: { reset: async () => undefined, sharedAccountListStore: { load: async () => undefined, accounts } },
+    });
+    const { userStore: user } = stores;
     user.setUserId(id);
     user.setLoggedIn(true);
     expect(user.getIsPrimaryUser()).toBe(primary);

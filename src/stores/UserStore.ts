@@ -13,7 +13,6 @@ import {
 import { getIpGeolocation } from '@/api/outside';
 import { getSignupValidity, postClientLead, postSignup } from '@/api/signup';
 import { appConstants } from '@/config/appConstants';
-import { rootStore as modelTree } from '@/models';
 import { getJWTHeader } from '@/net/jwtHeader';
 import { reportError } from '@/net/errorHandler';
 import { Branch } from '@/services/Branch';
@@ -26,22 +25,28 @@ import type {
   ContactClient,
   DeviceLocation,
   Property,
-  SignUpClient,
   SignUpPayload,
-  SignUpProperty,
   User,
   UserInformation,
 } from '@/types';
 import { isEmail } from '@/utils/isEmail';
 import { sessionScope } from '@/utils/sessionGeneration';
 import { getSecureStore, isLoggedIn, setSecureStore } from '@/utils/storage';
-import { validPostalCode } from '@/utils/AddressUtils';
 import { setRequestState, type RequestState } from '@/utils/requestState';
 
 import type { AppStoresType } from './AppStores';
 import { httpStatusOf } from './AuthStore';
 import { clientIdOf } from './session';
-import { SERVICEABLE_POSTAL_PREFIXES, SERVICEABLE_ZIP_CODES } from './serviceableArea';
+import {
+  acceptsPostalCode,
+  canSubmitContact,
+  contactClientOf,
+  countryOfPostalCode,
+  defaultRegionOf,
+  isAddressComplete,
+  isServiceablePostalCode,
+  signUpPayloadOf,
+} from './signUpRules';
 
 export interface TempBillingAddress {
   first_name: string;
@@ -81,8 +86,6 @@ const emptyBillingAddress = (): TempBillingAddress => ({
   region: '',
   postal_code: '',
 });
-
-const POSTAL_CODE_CHARS = /^[A-Za-z0-9 ]*$/;
 
 /** A damaged cache entry counts as no cached record, so the server's copy still loads. */
 function parseCachedUser(text: string | undefined): Partial<User> {
@@ -184,13 +187,11 @@ export class UserStore {
   }
 
   get canSubmit(): boolean {
-    return this.firstName !== '' && this.lastName !== '' && isEmail(this.email);
+    return canSubmitContact(this);
   }
 
   get isAddressComplete(): boolean {
-    return [this.streetNumber, this.streetName, this.city, this.postalCode, this.region, this.country].every(
-      (value) => value !== '',
-    );
+    return isAddressComplete(this);
   }
 
   get isValidAddress(): boolean {
@@ -248,19 +249,16 @@ export class UserStore {
   }
 
   setPostalCode(code: string, countries?: string[]) {
-    if (!POSTAL_CODE_CHARS.test(code)) return;
+    if (!acceptsPostalCode(code)) return;
     this.postalCode = code.toUpperCase();
-    const validCountry =
-      code === ''
-        ? undefined
-        : (countries ?? [this.country]).find((country) => validPostalCode(code, country));
+    const validCountry = countryOfPostalCode(code, countries ?? [this.country]);
     this.isValidPostalCode = validCountry !== undefined;
     if (countries && validCountry !== undefined) this.setCountry(validCountry, false);
   }
 
   setCountry(country: string, clearPostalCode: boolean) {
     this.country = country;
-    this.region = country === 'US' ? 'CA' : country === 'CA' ? 'ON' : '';
+    this.region = defaultRegionOf(country);
     if (clearPostalCode) {
       this.postalCode = '';
       this.isValidPostalCode = true;
@@ -458,7 +456,7 @@ export class UserStore {
   }
 
   getIsPrimaryUser(): IsPrimaryUser {
-    const accounts = modelTree?.sharedAccountListStore?.accounts ?? [];
+    const accounts = this.rootStore.session.modelTree?.sharedAccountListStore?.accounts ?? [];
     const selected = accounts.find((account) => account.selected);
     if (this.userId === undefined || this.userId === null || !selected) return 'unknown';
     const client = selected.clients.find((c) => Number(c.id) === this.userId);
@@ -472,46 +470,15 @@ export class UserStore {
   // ---- sign-up ----
 
   buildCreatePayload(): SignUpPayload {
-    const client: SignUpClient = {
-      first_name: this.firstName,
-      last_name: this.lastName,
-      email: this.email,
-      cellphone: this.rootStore.authStore.formattedNumber,
-    };
-    if (this.branchRefChannel) client.channel = this.branchRefChannel;
-    if (
-      this.branchMarketPartner !== undefined &&
-      this.branchMarketPartner !== null &&
-      String(this.branchMarketPartner) !== ''
-    )
-      client.mkt_partner_id = this.branchMarketPartner;
-    const property: SignUpProperty = {
-      ...(this.unitNumber !== '' ? { unit_number: this.unitNumber } : {}),
-      street_number: this.streetNumber,
-      street_name: this.streetName,
-      city: this.city,
-      postal_code: this.postalCode.trim(),
-      region: this.region,
-      country: this.country.toLowerCase(),
-    };
-    return { client, property };
+    return signUpPayloadOf(this, this.rootStore.authStore.formattedNumber);
   }
 
   isServicablePostalCode(code: string, country: string): boolean {
-    if ((country !== 'US' && country !== 'CA') || !code) return false;
-    const upper = code.toUpperCase();
-    return [...SERVICEABLE_ZIP_CODES, ...SERVICEABLE_POSTAL_PREFIXES].some((prefix) =>
-      upper.startsWith(prefix.toUpperCase()),
-    );
+    return isServiceablePostalCode(code, country);
   }
 
   private contactClient(): ContactClient {
-    return {
-      first_name: this.firstName,
-      last_name: this.lastName,
-      email: this.email,
-      cellphone: this.rootStore.authStore.formattedNumber,
-    };
+    return contactClientOf(this, this.rootStore.authStore.formattedNumber);
   }
 
   async verifyUniqueUser(): Promise<UserIsUniqueResponse> {

@@ -5,7 +5,6 @@ import { dayjs } from '@/utils/dateUtils';
 jest.mock('@/config/envConfig', () => ({ envConfig: { API_BASE: '' } }));
 jest.mock('@/utils/storage', () => ({ getSecureStore: jest.fn() }));
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
-jest.mock('@/models', () => ({ rootStore: {} }));
 jest.mock('@/services/Segment', () => ({ Segment: { trackEvent: jest.fn() } }));
 jest.mock('@/services/Branch', () => ({ Branch: {} }));
 jest.mock('@/services/pushNotifications', () => ({}));

@@ -1,4 +1,5 @@
 import { envConfig } from '@/config/envConfig';
+import { installFakeServer, type FakeRoute } from '@/testing/fakeServer';
 
 import {
   allPossibleAvailabilities,
@@ -7,7 +8,6 @@ import {
   scheduleAvailabilityWithMerchant,
   type InstabookAvailability,
 } from './instabookAvailabilities';
-import { installFakeServer, type FakeRoute } from './testing/fakeServer';
 
 let server: ReturnType<typeof installFakeServer> | undefined;
 const serve = (route?: FakeRoute) => (server = installFakeServer(route));

@@ -11,10 +11,10 @@ import { secureStore } from '@/services/secureStore';
 import type { MemorySecureStore } from '@/services/secureStore/memory';
 import { makeStore } from '@/state/makeStore';
 import { FetchCommentsRoutine, FetchOrdersRoutine } from '@/state/routines';
-import { settle } from '@/state/testing/recordingStore';
+import { settle } from '@/testing/recordingStore';
+import { fakeToken, installFakeServer } from '@/testing/fakeServer';
 
 import { AppStoresClass } from './AppStores';
-import { fakeToken, installFakeServer } from './testing/fakeServer';
 
 // Reports and analytics on, so every event reaches the SDK stand-ins.
 jest.mock('@/config/envConfig', () => {
@@ -35,7 +35,6 @@ jest.mock('@/navigation/NavigationService', () => ({
   navigateTo: jest.fn(),
   currentRouteName: jest.fn(() => 'Home'),
 }));
-jest.mock('@/models', () => ({ rootStore: { sharedAccountListStore: { accounts: [] } } }));
 
 const SegmentSdk =
   SegmentModule as unknown as typeof import('../../__mocks__/@segment/analytics-react-native');

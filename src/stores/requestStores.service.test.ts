@@ -7,7 +7,6 @@ import { standInPerFile } from '@/testing/standIn';
 
 jest.mock('@/config/envConfig', () => ({ envConfig: { API_BASE: '' } }));
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
-jest.mock('@/models', () => ({ rootStore: {} }));
 
 const { reportError } = jest.requireMock('@/net/errorHandler') as { reportError: jest.Mock };
 const memory = secureStore as MemorySecureStore;

@@ -15,7 +15,7 @@ import {
 import { envConfig } from '@/config/envConfig';
 import { configureHttpClient } from '@/net/httpClient';
 import { FetchSingleOrderRoutine } from '@/state/routines';
-import { makeRecordingStore } from '@/state/testing/recordingStore';
+import { makeRecordingStore } from '@/testing/recordingStore';
 import { readDate } from '@/utils/dateUtils';
 
 import { AppStoresClass } from './AppStores';
@@ -26,7 +26,6 @@ jest.mock('@/net/errorHandler', () => ({
   captureSafely: jest.fn(),
   TAG: { HTTP: 'HTTP' },
 }));
-jest.mock('@/models', () => ({ rootStore: {} }));
 jest.mock('@/services/Segment', () => ({ Segment: { trackEvent: jest.fn() } }));
 jest.mock('@/utils/storage', () => ({
   ...jest.requireActual('@/utils/storage'),

@@ -10,10 +10,10 @@ import { secureStore } from '@/services/secureStore';
 import type { MemorySecureStore } from '@/services/secureStore/memory';
 import { Sentry } from '@/services/sentry';
 import { deferred } from '@/testing/deferred';
+import { fakeToken, installFakeServer, type FakeRoute } from '@/testing/fakeServer';
 
 import { AppStoresClass } from './AppStores';
 import { CLIENT_KEYS, clientIdOf } from './session';
-import { fakeToken, installFakeServer, type FakeRoute } from './testing/fakeServer';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 jest.mock('@/services/pushNotifications', () => ({ unregisterOneSignalID: jest.fn() }));
@@ -25,7 +25,6 @@ jest.mock('@/services/Segment', () => ({
   },
 }));
 jest.mock('@/services/Branch', () => ({ Branch: { init: jest.fn() } }));
-jest.mock('@/models', () => ({ rootStore: { sharedAccountListStore: { accounts: [] } } }));
 
 const store = secureStore as MemorySecureStore;
 const TOKEN = fakeToken({ id: 7 });

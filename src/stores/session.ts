@@ -40,8 +40,14 @@ export interface SessionAttachments {
   modelTree?: {
     reset(): Promise<unknown>;
     ticketListStore?: { load(): Promise<unknown> };
-    sharedAccountListStore?: { load(): Promise<unknown> };
+    sharedAccountListStore?: { load(): Promise<unknown>; accounts?: readonly SharedAccountView[] };
   };
+}
+
+/** What the stores read of a shared account in the model tree: whether it is the chosen one, and its clients. */
+export interface SharedAccountView {
+  selected: boolean;
+  clients: readonly { id: string | number; status: string }[];
 }
 
 /** One read that a session's start makes for the client. */
@@ -98,6 +104,11 @@ export class Session {
 
   attach(attachments: SessionAttachments): void {
     this.attachments = { ...this.attachments, ...attachments };
+  }
+
+  /** The model tree handed over at start-up: the stores reach it through here, never by importing it. */
+  get modelTree(): SessionAttachments['modelTree'] {
+    return this.attachments.modelTree;
   }
 
   /**

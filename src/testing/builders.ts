@@ -2,7 +2,6 @@
 import type {
   Invoice,
   Job,
-  LineItem,
   Order,
   PaymentCard,
   Property,
@@ -11,10 +10,7 @@ import type {
   Receipt,
   SeasonalCampaign,
   SelfServeService,
-  SharedClient,
-  SharedLocation,
   ShareInvitation,
-  TicketComment,
   TicketRecord,
   User,
 } from '@/api/records';
@@ -70,20 +66,6 @@ export function fakeTicket(fields: Overrides<TicketRecord> = {}): TicketRecord {
     latest_comment: null,
     ...fields,
   };
-}
-
-export function fakeComment(fields: Overrides<TicketComment> = {}): TicketComment {
-  return {
-    id: 1,
-    created_at: '2026-12-20T14:00:00.000Z',
-    message: 'Hello',
-    sent_by: 'HM',
-    ...fields,
-  };
-}
-
-export function fakeLineItem(fields: Overrides<LineItem> = {}): LineItem {
-  return { id: 1, name: 'Labour', price: 100, ...fields };
 }
 
 export function fakeJob(fields: Overrides<Job> = {}): Job {
@@ -194,14 +176,6 @@ export function fakeCampaign(fields: Overrides<SeasonalCampaign> = {}): Seasonal
     self_serve_service_id: 12,
     ...fields,
   };
-}
-
-export function fakeSharedLocation(fields: Overrides<SharedLocation> = {}): SharedLocation {
-  return { id: '11', selected: true, address: '100 Queen St W', shareable: true, ...fields };
-}
-
-export function fakeSharedClient(fields: Overrides<SharedClient> = {}): SharedClient {
-  return { id: '1', name: 'Jane', status: 'OWNER', ...fields };
 }
 
 export function fakeInvitation(fields: Overrides<ShareInvitation> = {}): ShareInvitation {

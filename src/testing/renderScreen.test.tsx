@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccountScreen } from '@/screens/account/AccountScreen';
 import { MobileNumber } from '@/screens/onboarding/MobileNumber';
 import { LoadUserDetailsRoutine } from '@/state/routines';
-import { fakeServerPerTest } from '@/stores/testing/storeTestSetup';
+import { fakeServerPerTest } from '@/testing/storeTestSetup';
 
 import { fakeProperty, fakeUser } from './builders';
 import { renderScreen } from './renderScreen';

@@ -19,9 +19,9 @@ import type {
   StackRouteEntry,
   TabRouteName,
 } from '@/navigation/types';
-import { makePlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { makePlaceholderScreen } from '@/testing/placeholderScreen';
 import type { ScreenRouteName } from '@/screens';
-import { makeRecordingStore } from '@/state/testing/recordingStore';
+import { makeRecordingStore } from '@/testing/recordingStore';
 import { AppStoresClass } from '@/stores/AppStores';
 
 export interface RenderScreenOptions<Name extends ScreenRouteName> {

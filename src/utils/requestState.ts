@@ -18,21 +18,3 @@ export function setRequestState<S extends string>(store: HasRequestState<S>, sta
     store.state = state;
   });
 }
-
-/**
- * Runs a request with the store's state "pending" meanwhile and "done" once it has settled, failure included,
- * so that a screen never stays busy after a failed request.
- */
-export async function trackRequest<T, S extends string = RequestState>(
-  store: HasRequestState<S | RequestState>,
-  request: () => Promise<T>,
-): Promise<T> {
-  setRequestState(store, 'pending');
-  try {
-    return await request();
-  } finally {
-    setRequestState(store, 'done');
-  }
-}
-
-export const isPending = (store: HasRequestState<string>): boolean => store.state === 'pending';

@@ -6,10 +6,10 @@ import { appConstants } from '@/config/appConstants';
 import { showAlert } from '@/services/alert';
 import { Segment } from '@/services/Segment';
 import { streeviewScreenshot } from '@/utils/GoogleMapUtils';
+import { fakeTabNavigation } from '@/testing/fakeTabNavigation';
 
 import { AccountScreenView } from './AccountScreen';
 import { AppVersionIndicator } from './AppVersionIndicator';
-import { fakeTabNavigation } from './testing/fakeTabNavigation';
 
 jest.mock('@/services/Segment', () => ({ Segment: { trackEvent: jest.fn() } }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));

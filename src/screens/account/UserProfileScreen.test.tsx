@@ -12,7 +12,6 @@ import { addressLines, UserProfileScreen } from './UserProfileScreen';
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('./signOut', () => ({ signOut: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
-jest.mock('@/models', () => ({ rootStore: { reset: jest.fn(), sharedAccountListStore: { accounts: [] } } }));
 
 const { userStore, paymentStore } = AppStores;
 

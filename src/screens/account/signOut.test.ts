@@ -6,7 +6,7 @@ import { FetchOrdersRoutine, GetPaymentRoutine } from '@/state/routines';
 import { rootReducer } from '@/state/rootReducer';
 import { AppStores } from '@/stores/AppStores';
 import { CLIENT_KEYS } from '@/stores/session';
-import { fakeServerPerTest } from '@/stores/testing/storeTestSetup';
+import { fakeServerPerTest } from '@/testing/storeTestSetup';
 import { getSecureStore, setSecureStore } from '@/utils/storage';
 
 import { signOut } from './signOut';
@@ -21,7 +21,6 @@ jest.mock('@/config/envConfig', () => {
   const actual = jest.requireActual('@/config/envConfig');
   return { ...actual, envConfig: { ...actual.envConfig, ONESIGNAL_APP_ID: 'push-app' } };
 });
-jest.mock('@/models', () => ({ rootStore: { sharedAccountListStore: { accounts: [] } } }));
 
 const server = fakeServerPerTest();
 const { userStore } = AppStores;

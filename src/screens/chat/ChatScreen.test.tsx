@@ -12,7 +12,7 @@ import { launchImagePicker } from '@/services/imagePicker';
 import { requestGalleryPermission } from '@/services/permissions';
 import { Segment } from '@/services/Segment';
 import { FetchTicketListRoutine, LoadUserDetailsRoutine, SetCurrentTicketIdRoutine } from '@/state/routines';
-import { makeRecordingStore, settle } from '@/state/testing/recordingStore';
+import { makeRecordingStore, settle } from '@/testing/recordingStore';
 import { AppStores } from '@/stores/AppStores';
 import { deferred } from '@/testing/deferred';
 import * as chatMarkup from '@/utils/chatMarkup';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import * as api from '@/api';
 import * as NavigationService from '@/navigation/NavigationService';
 import { SetCurrentTicketIdRoutine } from '@/state/routines';
-import { makeRecordingStore, settle } from '@/state/testing/recordingStore';
+import { makeRecordingStore, settle } from '@/testing/recordingStore';
 import { deferred } from '@/testing/deferred';
 
 import { QuoteCard } from './QuoteCard';

@@ -7,7 +7,7 @@ import { goBack, navigateTo } from '@/navigation/NavigationService';
 import { reportError } from '@/net/errorHandler';
 import { Segment } from '@/services/Segment';
 import { AppStores } from '@/stores/AppStores';
-import { fakeServerPerTest } from '@/stores/testing/storeTestSetup';
+import { fakeServerPerTest } from '@/testing/storeTestSetup';
 
 import { HowItWorksContentScreen } from './HowItWorksContentScreen';
 import { MarketPartnerScreen } from './MarketPartnerScreen';

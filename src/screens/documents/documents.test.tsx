@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 
 import { postInvoicePayment } from '@/api/invoices';
 import { Segment } from '@/services/Segment';
-import { settle } from '@/state/testing/recordingStore';
+import { settle } from '@/testing/recordingStore';
 import { AppStoresClass } from '@/stores/AppStores';
 import { fakeCard, fakeInvoice, fakeJob, fakeProperty, fakeReceipt, fakeUser } from '@/testing/builders';
 import { deferred } from '@/testing/deferred';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getOrders } from '@/api';
 import type { Job } from '@/api/records';
 import { Segment } from '@/services/Segment';
-import { settle } from '@/state/testing/recordingStore';
+import { settle } from '@/testing/recordingStore';
 import { AppStoresClass } from '@/stores/AppStores';
 import { fakeJob, fakeOrder, fakeQuote } from '@/testing/builders';
 import { renderScreen } from '@/testing/renderScreen';

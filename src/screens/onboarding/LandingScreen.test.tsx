@@ -7,7 +7,6 @@ import { LandingScreen } from './LandingScreen';
 
 jest.mock('@/navigation/NavigationService', () => ({ navigateTo: jest.fn() }));
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
-jest.mock('@/models', () => ({ rootStore: { reset: jest.fn(), sharedAccountListStore: { accounts: [] } } }));
 jest.mock('react-native-safe-area-context', () => {
   const { View } = jest.requireActual('react-native');
   return { SafeAreaView: View };

@@ -9,7 +9,6 @@ import { ACCOUNT_EXISTS_TEXT, MobileNumber } from './MobileNumber';
 jest.mock('@/navigation/NavigationService', () => ({ navigateTo: jest.fn() }));
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 jest.mock('@/services/Segment', () => ({ Segment: { trackEvent: jest.fn() } }));
-jest.mock('@/models', () => ({ rootStore: { reset: jest.fn(), sharedAccountListStore: { accounts: [] } } }));
 
 const { authStore } = AppStores;
 const NOT_REGISTERED = 'This number has not been registered, please try again.';

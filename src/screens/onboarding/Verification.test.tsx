@@ -26,7 +26,6 @@ jest.mock('@/services/Branch', () => ({
   Branch: { init: jest.fn(), sendCommerceEvent: jest.fn(async () => undefined) },
 }));
 jest.mock('@/services/pushNotifications', () => ({ unregisterOneSignalID: jest.fn() }));
-jest.mock('@/models', () => ({ rootStore: { reset: jest.fn(), sharedAccountListStore: { accounts: [] } } }));
 
 const { authStore, userStore } = AppStores;
 

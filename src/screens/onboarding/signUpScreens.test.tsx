@@ -21,7 +21,6 @@ jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 jest.mock('@/services/Segment', () => ({ Segment: { trackEvent: jest.fn() } }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../selfServe/routeRules', () => ({ handleSelfServeNavigation: jest.fn(async () => true) }));
-jest.mock('@/models', () => ({ rootStore: { reset: jest.fn(), sharedAccountListStore: { accounts: [] } } }));
 
 const { userStore, authStore, selfServiceStore } = AppStores;
 

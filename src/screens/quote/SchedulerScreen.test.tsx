@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '@/services/alert';
-import { settle } from '@/state/testing/recordingStore';
+import { settle } from '@/testing/recordingStore';
 import { AppStoresClass } from '@/stores/AppStores';
-import { fakeServerPerTest } from '@/stores/testing/storeTestSetup';
+import { fakeServerPerTest } from '@/testing/storeTestSetup';
 import { fakeOrder, fakeQuote, fakeUser } from '@/testing/builders';
 import { renderScreen } from '@/testing/renderScreen';
 import { setSecureStore } from '@/utils/storage';

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as api from '@/api';
 import * as R from '@/state/routines';
-import { makeRecordingStore, settle } from '@/state/testing/recordingStore';
+import { makeRecordingStore, settle } from '@/testing/recordingStore';
 import { fakeJob, fakeOrder, fakeQuote, fakeTicket } from '@/testing/builders';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { StatusQuoteScreen } from './StatusQuoteScreen';
 
-jest.mock('@/api', () => jest.requireActual('@/state/testing/workerMocks').api());
+jest.mock('@/api', () => jest.requireActual('@/testing/workerMocks').api());
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 jest.mock('@/services/Segment', () => ({ Segment: { trackEvent: jest.fn() } }));
 

@@ -10,14 +10,14 @@ import { showAlert } from '@/services/alert';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
 import * as R from '@/state/routines';
-import { deferred, makeRecordingStore, settle } from '@/state/testing/recordingStore';
+import { deferred, makeRecordingStore, settle } from '@/testing/recordingStore';
 import { fakeJob, fakeOrder, fakeQuote } from '@/testing/builders';
 
 import { StatusQuoteScreen } from './StatusQuoteScreen';
 
-jest.mock('@/api/Server', () => jest.requireActual('@/state/testing/workerMocks').server());
-jest.mock('@/api', () => jest.requireActual('@/state/testing/workerMocks').api());
-jest.mock('@/api/ServerLibV2', () => jest.requireActual('@/state/testing/workerMocks').serverLibV2());
+jest.mock('@/api/Server', () => jest.requireActual('@/testing/workerMocks').server());
+jest.mock('@/api', () => jest.requireActual('@/testing/workerMocks').api());
+jest.mock('@/api/ServerLibV2', () => jest.requireActual('@/testing/workerMocks').serverLibV2());
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 jest.mock('@/navigation/NavigationService', () => ({ navigateTo: jest.fn() }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));

@@ -8,7 +8,7 @@ import { clearHistoryAndGoTo, goBack, navigateTo } from '@/navigation/Navigation
 import { reportError } from '@/net/errorHandler';
 import { Segment } from '@/services/Segment';
 import { AppStores } from '@/stores/AppStores';
-import { fakeServerPerTest } from '@/stores/testing/storeTestSetup';
+import { fakeServerPerTest } from '@/testing/storeTestSetup';
 import { deferred } from '@/testing/deferred';
 
 import { PleaseConfirmExitSurveyScreen } from './PleaseConfirmExitSurveyScreen';

@@ -6,7 +6,7 @@ import { appConstants } from '@/config/appConstants';
 import { Segment } from '@/services/Segment';
 import { FetchSharedAccountsRoutine, FetchTicketListRoutine, LoadUserDetailsRoutine } from '@/state/routines';
 import type { SharedAccount } from '@/state/slices/sharedAccounts';
-import { fakeTabNavigation } from '@/screens/account/testing/fakeTabNavigation';
+import { fakeTabNavigation } from '@/testing/fakeTabNavigation';
 import { streeviewScreenshot } from '@/utils/GoogleMapUtils';
 
 import { UPDATE_PAGE_URL } from '@/config/companyPages';

@@ -21,7 +21,6 @@ jest.mock('./routeRules', () => ({
   handleBackButtonNavigation: jest.fn(),
 }));
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
-jest.mock('@/models', () => ({ rootStore: {} }));
 jest.mock('@/services/Segment', () => ({ Segment: { trackEvent: jest.fn() } }));
 
 const { selfServiceStore, userStore, ticketImageStore } = AppStores;

@@ -3,9 +3,9 @@ import { BackHandler } from 'react-native';
 
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
-import { settle } from '@/state/testing/recordingStore';
+import { settle } from '@/testing/recordingStore';
 import { AppStoresClass } from '@/stores/AppStores';
-import { fakeServerPerTest } from '@/stores/testing/storeTestSetup';
+import { fakeServerPerTest } from '@/testing/storeTestSetup';
 import { fakeQuestionTree, fakeService, fakeTicket, fakeUser } from '@/testing/builders';
 import { renderScreen } from '@/testing/renderScreen';
 

@@ -14,7 +14,6 @@ jest.mock('@/navigation/NavigationService', () => ({
   clearHistoryAndGoToTab: jest.fn(),
 }));
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
-jest.mock('@/models', () => ({ rootStore: {} }));
 jest.mock('@/services/Segment', () => ({ Segment: { trackEvent: jest.fn() } }));
 
 const length: QuestionTreeNode = {

@@ -18,7 +18,6 @@ jest.mock('@/navigation/NavigationService', () => ({ navigateTo: jest.fn() }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/Segment', () => ({ Segment: { trackEvent: jest.fn() } }));
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
-jest.mock('@/models', () => ({ rootStore: { reset: jest.fn(), sharedAccountListStore: { accounts: [] } } }));
 jest.mock('./routeRules', () => ({ handleSelfServeNavigation: jest.fn() }));
 
 const { paymentStore, selfServiceStore, schedulerStore, ticketImageStore, userStore } = AppStores;

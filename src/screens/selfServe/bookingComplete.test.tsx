@@ -14,7 +14,6 @@ jest.mock('@/navigation/NavigationService', () => ({
   navigateTo: jest.fn(),
   clearHistoryAndGoToTab: jest.fn(),
 }));
-jest.mock('@/models', () => ({ rootStore: { reset: jest.fn(), sharedAccountListStore: { accounts: [] } } }));
 
 const { authStore, userStore, selfServiceStore, ticketImageStore } = AppStores;
 const route = <Name extends RootRouteName>(name: Name, params?: RootStackParamList[Name]) => ({

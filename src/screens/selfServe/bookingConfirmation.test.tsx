@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showAlert } from '@/services/alert';
 import { SegmentEvent } from '@/services/analyticsEvents';
 import { Segment } from '@/services/Segment';
-import { settle } from '@/state/testing/recordingStore';
+import { settle } from '@/testing/recordingStore';
 import { AppStoresClass } from '@/stores/AppStores';
 import type { InstabookAvailability } from '@/stores/instabookAvailabilities';
-import { fakeServerPerTest } from '@/stores/testing/storeTestSetup';
+import { fakeServerPerTest } from '@/testing/storeTestSetup';
 import { fakeQuestionTree, fakeService, fakeUser } from '@/testing/builders';
 import { renderScreen } from '@/testing/renderScreen';
 

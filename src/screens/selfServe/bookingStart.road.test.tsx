@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { QuestionTreeNode } from '@/api/records';
 import { envConfig } from '@/config/envConfig';
 import { GetFrequentServicesRoutine } from '@/state/routines';
-import { settle } from '@/state/testing/recordingStore';
+import { settle } from '@/testing/recordingStore';
 import { AppStoresClass } from '@/stores/AppStores';
-import { fakeServerPerTest } from '@/stores/testing/storeTestSetup';
+import { fakeServerPerTest } from '@/testing/storeTestSetup';
 import { fakeProperty, fakeQuestionTree, fakeService, fakeUser } from '@/testing/builders';
 import { renderScreen } from '@/testing/renderScreen';
 

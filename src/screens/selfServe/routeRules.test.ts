@@ -4,7 +4,7 @@ import { currentRouteName, goBack, navigateTo } from '@/navigation/NavigationSer
 import { reportError } from '@/net/errorHandler';
 import { Segment } from '@/services/Segment';
 import { AppStoresClass } from '@/stores/AppStores';
-import { fakeServerPerTest } from '@/stores/testing/storeTestSetup';
+import { fakeServerPerTest } from '@/testing/storeTestSetup';
 
 import {
   customPriceSetNewRequest,
@@ -22,7 +22,6 @@ jest.mock('@/navigation/NavigationService', () => ({
   navigateTo: jest.fn(),
 }));
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
-jest.mock('@/models', () => ({ rootStore: {} }));
 jest.mock('@/services/Segment', () => ({ Segment: { trackEvent: jest.fn() } }));
 
 const API = envConfig.API_BASE;

@@ -2,6 +2,7 @@ import { PURGE } from 'redux-persist';
 
 import { rootReducer, type RootState } from '@/state/rootReducer';
 import * as R from '@/state/routines';
+import { fakeInvitation } from '@/testing/builders';
 
 import { emptyOrder, initialOrdersState } from './orders';
 import { initialCommentState } from './comments';
@@ -375,7 +376,7 @@ const chatRows: Row[] = [
   ],
 ];
 
-const invitation = (id: string) => ({ ownership_id: id, name: 'Ann', address: '1 Main St' });
+const invitation = (id: string) => fakeInvitation({ ownership_id: id });
 
 const sharedRows: Row[] = [
   ['FETCH_SHARED_ACCOUNTS/REQUEST', {}, R.FetchSharedAccountsRoutine.request(), { loading: true }],

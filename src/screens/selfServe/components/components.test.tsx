@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { SelfServeRequestResponse } from '@/api/records';
 import { navigateTo } from '@/navigation/NavigationService';
 import { AppStores } from '@/stores/AppStores';
-import { fakeServerPerTest } from '@/stores/testing/storeTestSetup';
+import { fakeServerPerTest } from '@/testing/storeTestSetup';
 import { fakeReceipt, fakeTicket } from '@/testing/builders';
 
 import { BillingAddressInput, BookingConfirm, NavBar, ServiceNavBar, UpsellMessage } from '.';

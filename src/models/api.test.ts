@@ -3,7 +3,7 @@ import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig }
 import { envConfig } from '@/config/envConfig';
 
 import { SharedAccountAPI, TicketAPI, UploadAPI } from './api';
-import { coreHttpClient } from './coreClient';
+import { coreHttpClient } from '@/api/coreClient';
 
 jest.mock('@/utils/storage', () => ({
   JWT_TOKEN_KEY: 'jwt-token',
@@ -50,7 +50,7 @@ describe('the core client', () => {
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports */
       require('axios').default.defaults.headers.common.Authorization = 'Bearer leaked';
-      require('./coreClient').coreHttpClient.defaults.adapter = adapter;
+      require('@/api/coreClient').coreHttpClient.defaults.adapter = adapter;
       isolatedTickets = require('./api').TicketAPI;
       /* eslint-enable @typescript-eslint/no-require-imports */
     });

@@ -1,6 +1,6 @@
 // Benchmark of the action/reducer store's hot paths: the Inbox's ticket selectors over many tickets and
 // an optimistic chat send on a long conversation. Not a test.
-// Run: npx tsx src/state/bench/stateBenchmark.ts [items]
+// Run: npx tsx scripts/bench-state.ts [items]
 import Module from 'node:module';
 import { performance } from 'node:perf_hooks';
 
