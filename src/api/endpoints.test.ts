@@ -9,7 +9,18 @@ jest.mock('@/config/envConfig', () => ({
 jest.mock('@/utils/storage', () => ({ getSecureStore: jest.fn() }));
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 
-type Api = typeof import('@/api');
+/** The endpoint modules, loaded once the service's address is known: the clients take their base address at load. */
+const loadEndpoints = () => ({
+  ...jest.requireActual<typeof import('@/api/ServerV2')>('@/api/ServerV2'),
+  ...jest.requireActual<typeof import('@/api/appVersion')>('@/api/appVersion'),
+  ...jest.requireActual<typeof import('@/api/orders')>('@/api/orders'),
+  ...jest.requireActual<typeof import('@/api/payments')>('@/api/payments'),
+  ...jest.requireActual<typeof import('@/api/quotes')>('@/api/quotes'),
+  ...jest.requireActual<typeof import('@/api/services')>('@/api/services'),
+  ...jest.requireActual<typeof import('@/api/signup')>('@/api/signup'),
+  ...jest.requireActual<typeof import('@/api/tickets')>('@/api/tickets'),
+});
+type Api = ReturnType<typeof loadEndpoints>;
 type Logged = {
   method: string;
   path: string;
@@ -35,7 +46,7 @@ const requests = () => control('GET', '/__requests') as Promise<Logged[]>;
 beforeAll(async () => {
   envConfig.APP_STORE_LOOKUP_URL = `${standIn.base.replace('127.0.0.1', 'localhost')}/__outside/appstore`;
   // Loaded once the service's address is known: the clients take their base address at load.
-  api = jest.requireActual<Api>('@/api');
+  api = loadEndpoints();
   publicServer = jest.requireActual('@/api/PublicServer');
   libV2 = jest.requireActual('@/api/ServerLibV2');
   comments = jest.requireActual('@/api/comments');

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { getOrders } from '@/api';
+import { getOrders } from '@/api/orders';
 import { expectList, type Id, type Order, type Quote } from '@/api/records';
 import { reportError } from '@/net/errorHandler';
 import { sessionScope } from '@/utils/sessionGeneration';

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
-import { deletePayment as deletePaymentMethod, getPayments, postPaymentToken } from '@/api';
+import { deletePayment as deletePaymentMethod, getPayments, postPaymentToken } from '@/api/payments';
 import type { PaymentCard } from '@/api/records';
 import { reportError } from '@/net/errorHandler';
 import { isUser } from '@/types';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { declineQuote as declineQuoteRequest, putQuoteApproval } from '@/api';
+import { declineQuote as declineQuoteRequest, putQuoteApproval } from '@/api/quotes';
 import type { ApproveQuoteBody, ApproveQuoteResponse, Id, Job, Order, Quote } from '@/api/records';
 import { reportError } from '@/net/errorHandler';
 import type { SUBSCRIPTION_FREQUENCY } from '@/types';

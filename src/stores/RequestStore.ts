@@ -1,7 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
-import { solveTicket } from '@/api';
-import { postTicketReadAt } from '@/api/tickets';
+import { solveTicket , postTicketReadAt } from '@/api/tickets';
 import {
   sameTicketId,
   type Job,

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
-import { waitlist } from '@/api';
+import { waitlist , getSignupValidity, postClientLead, postSignup } from '@/api/signup';
 import {
   getAddress,
   getClient,
@@ -11,7 +11,6 @@ import {
   putTrackSignin,
 } from '@/api/clients';
 import { getIpGeolocation } from '@/api/outside';
-import { getSignupValidity, postClientLead, postSignup } from '@/api/signup';
 import { appConstants } from '@/config/appConstants';
 import { getJWTHeader } from '@/net/jwtHeader';
 import { reportError } from '@/net/errorHandler';

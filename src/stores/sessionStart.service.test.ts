@@ -22,7 +22,7 @@ type Modules = {
   AppStoresClass: typeof import('./AppStores').AppStoresClass;
   createRootStore: typeof import('@/models/RootStore').createRootStore;
   treeApi: typeof import('@/api/modelTree');
-  api: typeof import('@/api');
+  api: typeof import('@/api/sharedAccounts') & typeof import('@/api/tickets');
 };
 let loaded: Modules;
 
@@ -33,7 +33,10 @@ beforeAll(() => {
     createRootStore:
       jest.requireActual<typeof import('@/models/RootStore')>('@/models/RootStore').createRootStore,
     treeApi: jest.requireActual<typeof import('@/api/modelTree')>('@/api/modelTree'),
-    api: jest.requireActual<typeof import('@/api')>('@/api'),
+    api: {
+      ...jest.requireActual<typeof import('@/api/sharedAccounts')>('@/api/sharedAccounts'),
+      ...jest.requireActual<typeof import('@/api/tickets')>('@/api/tickets'),
+    },
   };
 });
 

@@ -1,22 +1,22 @@
 // Module stand-ins for the worker tests: every server call is a mock and storage is a map.
-// Used from jest.mock factories (with `@/api/Server` mocked by `server()`), e.g. `jest.mock('@/api', () => jest.requireActual(WORKER_MOCKS).api())`.
+// Used from jest.mock factories (with `@/api/Server` mocked by `server()`), e.g. `jest.mock('@/api/orders', () => jest.requireActual(WORKER_MOCKS).orders())`.
 
-// The endpoint functions of `@/api` are the real ones, over this one mocked client.
+// The endpoint functions not replaced below are the real ones, over this one mocked client.
 export const server = () => ({ Server: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() } });
 
-export const api = () => ({
-  ...jest.requireActual('@/api'),
-  Server: jest.requireMock('@/api/Server').Server,
-  checkAppVersion: jest.fn(),
+export const orders = () => ({
+  ...jest.requireActual('@/api/orders'),
   getOrders: jest.fn(),
   getSingleOrder: jest.fn(),
-  approveQuote: jest.fn(),
-  declineQuote: jest.fn(),
+});
+export const quotes = () => ({ ...jest.requireActual('@/api/quotes'), approveQuote: jest.fn(), declineQuote: jest.fn() });
+export const payments = () => ({
+  ...jest.requireActual('@/api/payments'),
   postPaymentToken: jest.fn(),
   getPayments: jest.fn(),
   deletePayment: jest.fn(),
 });
-
+export const appVersion = () => ({ ...jest.requireActual('@/api/appVersion'), checkAppVersion: jest.fn() });
 export const comments = () => ({ sendMessage: jest.fn(), getCommentsByTicketId: jest.fn() });
 export const photos = () => ({ uploadImage: jest.fn() });
 export const serverLibV2 = () => ({ payDeposit: jest.fn() });

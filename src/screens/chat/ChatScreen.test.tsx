@@ -32,8 +32,8 @@ jest.mock('@/services/permissions', () => ({
 }));
 jest.mock('@/api/comments', () => ({ getCommentsByTicketId: jest.fn(), sendMessage: jest.fn() }));
 jest.mock('@/api/photos', () => ({ uploadImage: jest.fn() }));
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
+jest.mock('@/api/orders', () => ({
+  ...jest.requireActual('@/api/orders'),
   getSingleOrder: jest.fn(() => new Promise(() => {})),
 }));
 

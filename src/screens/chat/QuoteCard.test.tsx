@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import * as api from '@/api';
+import * as api from '@/api/orders';
 import * as NavigationService from '@/navigation/NavigationService';
 import { SetCurrentTicketIdRoutine } from '@/state/routines';
 import { makeRecordingStore, settle } from '@/testing/recordingStore';
@@ -10,7 +10,7 @@ import { deferred } from '@/testing/deferred';
 import { QuoteCard } from './QuoteCard';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
-jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), getSingleOrder: jest.fn() }));
+jest.mock('@/api/orders', () => ({ ...jest.requireActual('@/api/orders'), getSingleOrder: jest.fn() }));
 
 const getSingleOrder = jest.mocked(api.getSingleOrder);
 

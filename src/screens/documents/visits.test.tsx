@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getOrders } from '@/api';
+import { getOrders } from '@/api/orders';
 import type { Job } from '@/api/records';
 import { Segment } from '@/services/Segment';
 import { settle } from '@/testing/recordingStore';
@@ -12,7 +12,7 @@ import { NotificationJobStatus } from '@/types/enums';
 import { JobHistoryScreen } from './JobHistoryScreen';
 import { UpcomingJobsScreen } from './UpcomingJobsScreen';
 
-jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), getOrders: jest.fn() }));
+jest.mock('@/api/orders', () => ({ ...jest.requireActual('@/api/orders'), getOrders: jest.fn() }));
 jest.mock('@/services/Segment', () => ({ Segment: { trackEvent: jest.fn() } }));
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as api from '@/api';
+import * as paymentsApi from '@/api/payments';
+import * as quotesApi from '@/api/quotes';
 import * as R from '@/state/routines';
 import { makeRecordingStore, settle } from '@/testing/recordingStore';
 import { fakeJob, fakeOrder, fakeQuote, fakeTicket } from '@/testing/builders';
@@ -8,7 +9,12 @@ import { renderScreen } from '@/testing/renderScreen';
 
 import { StatusQuoteScreen } from './StatusQuoteScreen';
 
-jest.mock('@/api', () => jest.requireActual('@/testing/workerMocks').api());
+const api = { ...paymentsApi, ...quotesApi };
+
+jest.mock('@/api/appVersion', () => jest.requireActual('@/testing/workerMocks').appVersion());
+jest.mock('@/api/orders', () => jest.requireActual('@/testing/workerMocks').orders());
+jest.mock('@/api/payments', () => jest.requireActual('@/testing/workerMocks').payments());
+jest.mock('@/api/quotes', () => jest.requireActual('@/testing/workerMocks').quotes());
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 jest.mock('@/services/Segment', () => ({ Segment: { trackEvent: jest.fn() } }));
 

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Modal, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
-import * as api from '@/api';
+import * as ordersApi from '@/api/orders';
+import * as paymentsApi from '@/api/payments';
+import * as quotesApi from '@/api/quotes';
 import type { Order, Quote } from '@/api/records';
 import * as libV2 from '@/api/ServerLibV2';
 import { navigateTo } from '@/navigation/NavigationService';
@@ -15,8 +17,13 @@ import { fakeJob, fakeOrder, fakeQuote } from '@/testing/builders';
 
 import { StatusQuoteScreen } from './StatusQuoteScreen';
 
+const api = { ...ordersApi, ...paymentsApi, ...quotesApi };
+
 jest.mock('@/api/Server', () => jest.requireActual('@/testing/workerMocks').server());
-jest.mock('@/api', () => jest.requireActual('@/testing/workerMocks').api());
+jest.mock('@/api/appVersion', () => jest.requireActual('@/testing/workerMocks').appVersion());
+jest.mock('@/api/orders', () => jest.requireActual('@/testing/workerMocks').orders());
+jest.mock('@/api/payments', () => jest.requireActual('@/testing/workerMocks').payments());
+jest.mock('@/api/quotes', () => jest.requireActual('@/testing/workerMocks').quotes());
 jest.mock('@/api/ServerLibV2', () => jest.requireActual('@/testing/workerMocks').serverLibV2());
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 jest.mock('@/navigation/NavigationService', () => ({ navigateTo: jest.fn() }));

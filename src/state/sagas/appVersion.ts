@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 import semverLt from 'semver/functions/lt';
 
-import { checkAppVersion } from '@/api';
+import { checkAppVersion } from '@/api/appVersion';
 import { appConstants } from '@/config/appConstants';
 import { CheckIfAppOutdatedRoutine } from '@/state/routines';
 import { isAndroid } from '@/utils/DeviceUtils';

@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import { approveQuote, declineQuote, getOrders, getSingleOrder } from '@/api';
+import { getOrders, getSingleOrder } from '@/api/orders';
+import { approveQuote, declineQuote } from '@/api/quotes';
 import type { PathParameter } from '@/api/paths';
 import { isOrderReply, paymentErrorOf } from '@/api/records';
 import { payDeposit } from '@/api/ServerLibV2';

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { deletePayment, getPayments, postPaymentToken } from '@/api';
+import { deletePayment, getPayments, postPaymentToken } from '@/api/payments';
 import {
   DeletePaymentRoutine,
   GetPaymentRoutine,

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { acceptShareAccountInvite, declineShareAccountInvite, fetchSharedAccountLists } from '@/api';
+import { acceptShareAccountInvite, declineShareAccountInvite, fetchSharedAccountLists } from '@/api/sharedAccounts';
 import type { SharedClient, SharedLocation, ShareInvitation } from '@/api/records';
 import type { ListReadOptions } from '@/api/sharedReads';
 import {

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { archiveTicket, fetchTicketList, updateTicketReadTimestamp } from '@/api';
+import { archiveTicket, fetchTicketList, updateTicketReadTimestamp } from '@/api/tickets';
 import type { PathParameter } from '@/api/paths';
 import type { ListReadOptions } from '@/api/sharedReads';
 import type { TicketRecord } from '@/api/records';

@@ -2,7 +2,7 @@ import { md5 } from 'js-md5';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { fetchAppointmentReminder } from '@/api';
+import { fetchAppointmentReminder } from '@/api/reminders';
 import type { AppointmentReminder, UpcomingJob } from '@/api/records';
 import { reportError } from '@/net/errorHandler';
 import { FetchUpcomingNotificationsRoutine } from '@/state/routines';

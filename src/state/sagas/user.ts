@@ -2,7 +2,7 @@ import { jwtDecode } from 'jwt-decode';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { fetchBillingAddress, fetchClientRecord, fetchPropertyList } from '@/api';
+import { fetchBillingAddress, fetchClientRecord, fetchPropertyList } from '@/api/clientData';
 import type { PathParameter } from '@/api/paths';
 import type { BillingAddress, Property, User } from '@/api/records';
 import { LoadUserDetailsRoutine } from '@/state/routines';

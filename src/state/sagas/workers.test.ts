@@ -1,7 +1,11 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 import { md5 } from 'js-md5';
 
-import * as api from '@/api';
+import * as ServerApi from '@/api/Server';
+import * as appVersionApi from '@/api/appVersion';
+import * as ordersApi from '@/api/orders';
+import * as paymentsApi from '@/api/payments';
+import * as quotesApi from '@/api/quotes';
 import * as comments from '@/api/comments';
 import * as photos from '@/api/photos';
 import * as publicServer from '@/api/PublicServer';
@@ -19,8 +23,13 @@ import { TOKEN } from '@/testing/workerMocks';
 import { isAndroid } from '@/utils/DeviceUtils';
 import * as storage from '@/utils/storage';
 
+const api = { ...ServerApi, ...appVersionApi, ...ordersApi, ...paymentsApi, ...quotesApi };
+
 jest.mock('@/api/Server', () => jest.requireActual('@/testing/workerMocks').server());
-jest.mock('@/api', () => jest.requireActual('@/testing/workerMocks').api());
+jest.mock('@/api/appVersion', () => jest.requireActual('@/testing/workerMocks').appVersion());
+jest.mock('@/api/orders', () => jest.requireActual('@/testing/workerMocks').orders());
+jest.mock('@/api/payments', () => jest.requireActual('@/testing/workerMocks').payments());
+jest.mock('@/api/quotes', () => jest.requireActual('@/testing/workerMocks').quotes());
 jest.mock('@/api/comments', () => jest.requireActual('@/testing/workerMocks').comments());
 jest.mock('@/api/photos', () => jest.requireActual('@/testing/workerMocks').photos());
 jest.mock('@/api/ServerLibV2', () => jest.requireActual('@/testing/workerMocks').serverLibV2());

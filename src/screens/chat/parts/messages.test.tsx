@@ -18,8 +18,8 @@ import { CommentSection } from './CommentSection';
 
 jest.mock('@/net/errorHandler', () => ({ reportError: jest.fn() }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
+jest.mock('@/api/orders', () => ({
+  ...jest.requireActual('@/api/orders'),
   getSingleOrder: jest.fn(() => new Promise(() => {})),
 }));
 
