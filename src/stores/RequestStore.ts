@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
-import { solveTicket , postTicketReadAt } from '@/api/tickets';
+import { postTicketReadAt, solveTicket } from '@/api/tickets';
 import {
   sameTicketId,
   type Job,

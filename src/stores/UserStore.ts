@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
-import { waitlist , getSignupValidity, postClientLead, postSignup } from '@/api/signup';
+import { getSignupValidity, postClientLead, postSignup, waitlist } from '@/api/signup';
 import {
   getAddress,
   getClient,
