@@ -26,6 +26,14 @@ async function holdRequests(page: Page, pattern: string) {
   return { arrived, release };
 }
 
+/** Opens the quote, ticks its job and confirms: the deposit modal is up. */
+async function approveToDeposit(page: Page, service: Parameters<typeof openQuote>[1]) {
+  await openQuote(page, service);
+  await tick(page, 701);
+  await page.getByTestId('ConfirmJobButton').click();
+  await expect(page.getByText(DEPOSIT_HEADLINE)).toBeVisible();
+}
+
 async function receiptsOfOrder(orderId: number): Promise<number> {
   const state = (await (await fetch(`${SERVICE_URL}/__state`)).json()) as {
     receipts: { order_id: unknown }[];
@@ -62,10 +70,7 @@ test('a deposit modal closed after the quote opened again leaves no second appro
   page,
   service,
 }) => {
-  await openQuote(page, service);
-  await tick(page, 701);
-  await page.getByTestId('ConfirmJobButton').click();
-  await expect(page.getByText(DEPOSIT_HEADLINE)).toBeVisible();
+  await approveToDeposit(page, service);
   // Leave the quote, by the browser's back (the first closes the modal), and open it again.
   await page.goBack();
   await expect(page.getByText(DEPOSIT_HEADLINE)).toHaveCount(0);
@@ -86,10 +91,7 @@ test('the deposit modal closes on Escape and on the browser back, keeping the sc
   page,
   service,
 }) => {
-  await openQuote(page, service);
-  await tick(page, 701);
-  await page.getByTestId('ConfirmJobButton').click();
-  await expect(page.getByText(DEPOSIT_HEADLINE)).toBeVisible();
+  await approveToDeposit(page, service);
   await page.keyboard.press('Escape');
   await expect(page.getByText(DEPOSIT_HEADLINE)).toHaveCount(0);
   await expect(page).toHaveURL(/\/StatusQuoteScreen(\?|$)/);
@@ -139,10 +141,7 @@ test('a deposit payment that gets no reply says it did not go through; paying ag
   page,
   service,
 }) => {
-  await openQuote(page, service);
-  await tick(page, 701);
-  await page.getByTestId('ConfirmJobButton').click();
-  await expect(page.getByText(DEPOSIT_HEADLINE)).toBeVisible();
+  await approveToDeposit(page, service);
   const pattern = '**/homeowner/v1/quotes/601/deposit/pay';
   await page.route(pattern, (route) => route.abort('timedout'));
   await page.getByTestId('PayDepositButton').click();
