@@ -34,7 +34,8 @@ export function* getAllOrdersWorker(): SagaIterator {
     yield put(FetchOrdersRoutine.request());
     const orders: unknown = yield call(getOrders);
     if (!Array.isArray(orders)) throw new Error('Order list format invalid');
-    yield put(FetchOrdersRoutine.success(orders));
+    // An entry that is no record cannot be drawn as an order; the others are kept.
+    yield put(FetchOrdersRoutine.success(orders.filter(isRecord)));
   } catch (error) {
     yield put(FetchOrdersRoutine.failure(error));
   }

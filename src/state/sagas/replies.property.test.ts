@@ -13,6 +13,7 @@ import * as R from '@/state/routines';
 import * as O from '@/state/orderSelectors';
 import * as P from '@/state/paymentSelectors';
 import * as S from '@/state/selectors';
+import { isRecord } from '@/state/slices/types';
 import { makeRecordingStore, settle } from '@/testing/recordingStore';
 import { TOKEN } from '@/testing/workerMocks';
 import * as storage from '@/utils/storage';
@@ -172,7 +173,11 @@ const cases: Case[] = [
     (r) => mocked(api.getOrders).mockResolvedValue(r),
     () => R.FetchOrdersRoutine.trigger(),
     'FETCH_ORDERS',
-    { ...asList, stored: (state) => state.orders.orders },
+    {
+      usable: Array.isArray,
+      decoded: (reply) => (reply as unknown[]).filter(isRecord),
+      stored: (state) => state.orders.orders,
+    },
   ],
   [
     'single order',
