@@ -95,7 +95,11 @@ for (const [name, body] of [
     await expect(page.getByTestId('AlertTitle').filter({ hasText: 'Oops!' })).toBeVisible();
     await expect(page.getByText('Booking Complete')).toHaveCount(0);
     await page.waitForTimeout(500);
-    expect(posts(await service.requests()).filter((r) => r.path.startsWith(UPLOAD)).map(line)).toEqual([]);
+    expect(
+      posts(await service.requests())
+        .filter((r) => r.path.startsWith(UPLOAD))
+        .map(line),
+    ).toEqual([]);
   });
 }
 
@@ -103,7 +107,11 @@ test('an order template of null leads to the custom price, never a blank summary
   page,
   service,
 }) => {
-  await replyWith(page, (url) => url.pathname.endsWith('/order-template'), () => 'null');
+  await replyWith(
+    page,
+    (url) => url.pathname.endsWith('/order-template'),
+    () => 'null',
+  );
   await openSignedIn(page, service);
   await openDetailsFromLeaf(page, 'Service2', 'Up to 10');
   await page.getByTestId('AdditionalDetailsTextInput').fill('The ladder is in the garage.');
@@ -121,7 +129,11 @@ for (const [name, body] of [
     page,
     service,
   }) => {
-    await replyWith(page, (url) => url.pathname.includes('/merchant-availabilities/'), () => body);
+    await replyWith(
+      page,
+      (url) => url.pathname.includes('/merchant-availabilities/'),
+      () => body,
+    );
     await openSignedIn(page, service);
     await openDetailsFromLeaf(page);
     await page.getByTestId('NextButton').click();
@@ -146,7 +158,11 @@ for (const [name, body] of [
   ['not JSON', '{"id": 5'],
 ] as const) {
   test(`an order reply that is ${name} opens no quote of $0.00 and says "Oops!"`, async ({ page }) => {
-    await replyWith(page, (url) => url.pathname.endsWith('/homeowner/v2/orders/101'), () => body);
+    await replyWith(
+      page,
+      (url) => url.pathname.endsWith('/homeowner/v2/orders/101'),
+      () => body,
+    );
     await openChat(page);
     await page.getByTestId('QuoteCard').click();
     await expect(page.getByTestId('AlertTitle')).toHaveText('Oops!');
@@ -194,33 +210,24 @@ async function openQuote(page: Page) {
 }
 
 test.describe('a money request that never gets its answer', () => {
-  test('Confirm Job stops waiting, shows no success and works again', async ({ page }) => {
-    await openQuote(page);
-    const approve = await hold(page, `**${V1}/quotes/601/approve`);
-    const button = page.getByTestId('ConfirmJobButton');
-    await button.click();
-    await expect.poll(approve.count).toBe(1);
-    await expectIdle(button);
-    await closeAlerts(page);
-    await expect(page.getByText('Your job is moving forward!')).toHaveCount(0);
-    approve.release();
-    await button.click();
-    await expect(page.getByText('Your job is moving forward!')).toBeVisible();
-  });
-
-  test('Decline stops waiting, opens no survey and works again', async ({ page }) => {
-    await openQuote(page);
-    const decline = await hold(page, `**${V1}/quotes/601/decline`);
-    const button = page.getByTestId('DeclineQuoteButton');
-    await button.click();
-    await expect.poll(decline.count).toBe(1);
-    await expectIdle(button);
-    await closeAlerts(page);
-    await expect(page.getByText('Help us improve!')).toHaveCount(0);
-    decline.release();
-    await button.click();
-    await expect(page.getByText('Help us improve!')).toBeVisible();
-  });
+  for (const [label, action, testId, success] of [
+    ['Confirm Job', 'approve', 'ConfirmJobButton', 'Your job is moving forward!'],
+    ['Decline', 'decline', 'DeclineQuoteButton', 'Help us improve!'],
+  ] as const) {
+    test(`${label} stops waiting, shows no success and works again`, async ({ page }) => {
+      await openQuote(page);
+      const held = await hold(page, `**${V1}/quotes/601/${action}`);
+      const button = page.getByTestId(testId);
+      await button.click();
+      await expect.poll(held.count).toBe(1);
+      await expectIdle(button);
+      await closeAlerts(page);
+      await expect(page.getByText(success)).toHaveCount(0);
+      held.release();
+      await button.click();
+      await expect(page.getByText(success)).toBeVisible();
+    });
+  }
 
   test('Pay Deposit stops waiting, completes nothing and works again', async ({ page }) => {
     await openQuote(page);
@@ -249,7 +256,9 @@ test.describe('a money request that never gets its answer', () => {
     await expectIdle(button);
     await closeAlerts(page);
     await expect(page.getByText(/^Payment received/)).toHaveCount(0);
-    await expect(page.getByTestId('DocumentDetailsScreen').getByText('UNPAID', { exact: true })).toBeVisible();
+    await expect(
+      page.getByTestId('DocumentDetailsScreen').getByText('UNPAID', { exact: true }),
+    ).toBeVisible();
     pay.release();
     await button.click();
     await expect(page.getByText('Payment received for $169.50')).toBeVisible();
